@@ -14,6 +14,15 @@ export default (): ExpoConfig => ({
   android: { package: edition.androidPackage },
   web: { bundler: 'metro', output: 'single' },
   extra: {
+    // Build settings, read by src/core/config/buildSettings.ts. Never commit their values.
     edition: edition.key,
+    serviceOrigin: process.env.SERVICE_ORIGIN,
+    trustedOrigins: process.env.TRUSTED_ORIGINS,
+    authKey: process.env.AUTH_KEY,
+    googleWebClientId: process.env.GOOGLE_WEB_CLIENT_ID,
+    googleIosClientId: process.env.GOOGLE_IOS_CLIENT_ID,
+    googleAndroidClientId: process.env.GOOGLE_ANDROID_CLIENT_ID,
+    sessionRecordingKey: process.env.SESSION_RECORDING_KEY,
+    webBundleId: process.env.WEB_BUNDLE_ID,
   },
 });
