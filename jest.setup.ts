@@ -31,5 +31,22 @@ jest.mock('expo-audio', () => ({
   RecordingPresets: { HIGH_QUALITY: {} },
 }));
 
+// React Native's test setup replaces fetch with a stub: the HTTP client talks over Node's http
+// here, so that requests really reach the stand-in service (or msw).
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
 // --- Platform adapters: each native service is replaced by its in-memory twin. ---
 // (one line per adapter; keep them sorted by folder name)
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/index.web'));
+jest.mock('@/platform/attribution', () => require('@/platform/attribution/fake'));
+jest.mock('@/platform/audioFiles', () => require('@/platform/audioFiles/fake'));
+jest.mock('@/platform/crash', () => require('@/platform/crash/index.web'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/haptics', () => require('@/platform/haptics/fake'));
+jest.mock('@/platform/legacySession', () => require('@/platform/legacySession/fake'));
+jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/perf', () => require('@/platform/perf/index.web'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));

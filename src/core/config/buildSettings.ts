@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_SERVICE_HOST } from '@/core/config/serviceHost';
 import type { EditionKey } from '@/core/edition/editionTable';
 
 /**
@@ -9,7 +10,10 @@ import type { EditionKey } from '@/core/edition/editionTable';
 export type BuildSettings = {
   /** The edition the build was made for (`APP_EDITION`). */
   edition: EditionKey | undefined;
-  /** Origin of the course service, e.g. "https://www.tandora-languages.com" (`SERVICE_ORIGIN`). */
+  /**
+   * Origin of the course service, e.g. "https://www.tandora-languages.com" (`SERVICE_ORIGIN`).
+   * "same-origin" (web builds only) takes the page's own origin.
+   */
   serviceOrigin: string;
   /** Further origins that may receive the app's credentials (`TRUSTED_ORIGINS`, comma-separated). */
   trustedOrigins: string[];
@@ -23,7 +27,7 @@ export type BuildSettings = {
   webBundleId?: string;
 };
 
-export const DEFAULT_SERVICE_HOST = 'www.tandora-languages.com';
+export { DEFAULT_SERVICE_HOST };
 export const DEFAULT_SERVICE_ORIGIN = `https://${DEFAULT_SERVICE_HOST}`;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -44,6 +48,12 @@ export function normaliseOrigin(value: string | undefined): string | undefined {
   return `${scheme}://${hostPort}`;
 }
 
+/** The page's own origin in a browser (the demo serves the web app and the API together). */
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' ? location.origin : undefined;
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
@@ -56,7 +66,9 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
     : (text(source.trustedOrigins)?.split(',') ?? []);
   return {
     edition: text(source.edition) as EditionKey | undefined,
-    serviceOrigin: normaliseOrigin(text(source.serviceOrigin)) ?? DEFAULT_SERVICE_ORIGIN,
+    serviceOrigin:
+      normaliseOrigin(text(source.serviceOrigin) === 'same-origin' ? pageOrigin() : text(source.serviceOrigin)) ??
+      DEFAULT_SERVICE_ORIGIN,
     trustedOrigins: trusted
       .map((origin) => normaliseOrigin(typeof origin === 'string' ? origin : undefined))
       .filter((origin): origin is string => origin !== undefined),

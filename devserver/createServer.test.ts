@@ -1,0 +1,180 @@
+import type { AddressInfo } from 'node:net';
+
+import { create } from 'axios';
+
+import { createServer, type StandInServer } from './createServer';
+import { seedData } from './data/seed';
+
+let server: StandInServer;
+let origin: string;
+const http = create({ validateStatus: () => true });
+
+type Call = { method?: string; url: string; headers?: Record<string, string>; payload?: unknown };
+
+// Over real HTTP: Fastify's in-process injection pulls in an ESM-only package Jest does not transform.
+async function call({ method = 'GET', url, headers, payload }: Call) {
+  const json = payload !== undefined && typeof payload !== 'string';
+  const answer = await http.request({
+    method,
+    url: origin + url,
+    headers: json ? { 'content-type': 'application/json', ...headers } : headers,
+    data: json ? JSON.stringify(payload) : payload,
+    // bodies go out and come back exactly as written
+    transformRequest: (body: unknown) => body,
+    transformResponse: (body: unknown) => body,
+  });
+  const body = String(answer.data ?? '');
+  return {
+    statusCode: answer.status,
+    headers: answer.headers as Record<string, string>,
+    body,
+    json: () => JSON.parse(body),
+  };
+}
+
+beforeEach(async () => {
+  server = createServer();
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+});
+afterEach(() => server.app.close());
+
+const form = (fields: Record<string, string>) => ({
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  payload: new URLSearchParams(fields).toString(),
+});
+
+describe('maintenance switch', () => {
+  it('makes every API path answer 503 until it is switched off; controls keep answering', async () => {
+    const on = await call({ method: 'POST', url: '/__control/maintenance', payload: { on: true } });
+    expect(on.json()).toEqual({ on: true });
+
+    for (const url of ['/m/17/ping.json', '/t/m/17/anything.json', '/m/17/pages/about.html', '/about']) {
+      expect((await call({ url })).statusCode).toBe(503);
+    }
+    expect((await call({ method: 'POST', url: '/m/17/login.json', ...form({ a: '1' }) })).statusCode).toBe(503);
+    expect((await call({ url: '/__control/maintenance' })).json()).toEqual({ on: true });
+
+    await call({ method: 'POST', url: '/__control/maintenance', ...form({ on: 'false' }) });
+    expect((await call({ url: '/m/17/ping.json' })).statusCode).toBe(200);
+  });
+
+  it('is also a handle in-process, and reset switches it off', async () => {
+    server.control.setMaintenance(true);
+    expect((await call({ url: '/m/17/ping.json' })).statusCode).toBe(503);
+    server.control.reset();
+    expect((await call({ url: '/m/17/ping.json' })).statusCode).toBe(200);
+  });
+
+  it('refuses a switch without a boolean', async () => {
+    const answer = await call({ method: 'POST', url: '/__control/maintenance', payload: { on: 'perhaps' } });
+    expect(answer.statusCode).toBe(400);
+    expect(server.control.maintenance).toBe(false);
+  });
+});
+
+describe('bodies and headers', () => {
+  it('parses form and JSON bodies and reads the common headers', async () => {
+    const answer = await call({
+      method: 'POST',
+      url: '/__control/echo?x=1',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        'tavo-app-key': 'key-1',
+        'tavo-mobile-product-family': '1021',
+        'x-tavo-content-only': '1',
+      },
+      payload: 'email=ana%40example.test&name=A+B&empty=',
+    });
+    expect(answer.json()).toMatchObject({
+      query: { x: '1' },
+      body: { email: 'ana@example.test', name: 'A B', empty: '' },
+      common: { appKey: 'key-1', productFamily: '1021', contentOnly: true, deviceLanguage: '' },
+    });
+
+    const json = await call({ method: 'POST', url: '/__control/echo', payload: { a: [1, 2] } });
+    expect(json.json().body).toEqual({ a: [1, 2] });
+  });
+
+  it('answers a malformed JSON body with 400, and keeps running', async () => {
+    const answer = await call({
+      method: 'POST',
+      url: '/__control/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"a":',
+    });
+    expect(answer.statusCode).toBe(400);
+    expect((await call({ url: '/m/17/ping.json' })).statusCode).toBe(200);
+  });
+
+  it('records API requests with their headers and parsed body, but not control requests', async () => {
+    await call({ method: 'POST', url: '/m/17/nothing-here.json?q=1', ...form({ b: '2' }) });
+    await call({ url: '/__control/requests' });
+    expect(server.control.requests).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/m/17/nothing-here.json', query: { q: '1' }, body: { b: '2' } }),
+    ]);
+    const listed = await call({ url: '/__control/requests?path=/m/17/nothing-here.json' });
+    expect(listed.json()).toHaveLength(1);
+  });
+});
+
+describe('scripted failures', () => {
+  it('a path fails the given number of tries, then answers', async () => {
+    const set = await call({ method: 'POST', url: '/__control/fail', payload: { path: '/m/17/ping.json', times: 2 } });
+    expect(set.statusCode).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await call({ url: '/m/17/ping.json?try=' + i })).statusCode);
+    expect(statuses).toEqual([404, 404, 200]);
+  });
+
+  it('takes a status and body in-process', async () => {
+    server.control.failTimes('/m/17/ping.json', 1, 500, { status: false });
+    const answer = await call({ url: '/m/17/ping.json' });
+    expect([answer.statusCode, answer.json()]).toEqual([500, { status: false }]);
+  });
+
+  it.each([{}, { path: 'no-slash', times: 1 }, { path: '/x', times: -1 }, { path: '/x', times: 1, status: 42 }])(
+    'refuses the rule %j',
+    async (payload) => {
+      expect((await call({ method: 'POST', url: '/__control/fail', payload })).statusCode).toBe(400);
+    },
+  );
+});
+
+describe('data', () => {
+  it('reset returns the data to the seed, without sharing objects with it', () => {
+    const { store } = server.control;
+    const ana = store.learnerByEmail('ANA@example.test');
+    expect(ana?.iduser).toBe(1001);
+    ana!.first_name = 'Changed';
+    store.learners.push({ ...ana!, iduser: store.nextLearnerId(), email: 'new@example.test' });
+    server.control.reset();
+    expect(store.learnerByEmail('ana@example.test')?.first_name).toBe('Ana');
+    expect(store.learnerByEmail('new@example.test')).toBeUndefined();
+    expect(seedData.learners[0].first_name).toBe('Ana');
+  });
+
+  it('takes a new seed through the control path and refuses a malformed one', async () => {
+    const bad = await call({ method: 'POST', url: '/__control/seed', payload: { learners: 'x' } });
+    expect(bad.statusCode).toBe(400);
+    const good = await call({
+      method: 'POST',
+      url: '/__control/seed',
+      payload: { learners: [], products: [seedData.products[0]] },
+    });
+    expect(good.statusCode).toBe(200);
+    expect(server.control.store.learners).toEqual([]);
+    expect(server.control.store.product('4')?.app_name).toBe('Bellaroux');
+    expect(server.control.store.product('1021')).toBeUndefined();
+  });
+});
+
+describe('pages and paths for the client', () => {
+  it('serves HTML pages, a 404 path and answers unknown paths with 404', async () => {
+    const about = await call({ url: '/m/17/pages/about.html' });
+    expect(about.headers['content-type']).toContain('text/html');
+    expect(about.body).toContain('<h1>About</h1>');
+    expect((await call({ url: '/m/17/not-found.json' })).statusCode).toBe(404);
+    expect((await call({ url: '/m/17/unknown.json' })).json()).toEqual({ error: 'not_found' });
+  });
+});

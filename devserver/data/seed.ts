@@ -1,0 +1,190 @@
+import type { CourseProgress, Product, SeedData } from './types';
+
+// Demo data only: the keys and passwords below are made up and open nowhere but this service.
+
+function product(
+  code: number,
+  fields: Pick<Product, 'app_name' | 'app_description' | 'learnt_language' | 'app_codename'> & Partial<Product>,
+): Product {
+  return {
+    product_family: code,
+    applestore_id: `10000${code}`,
+    android_bundle_id: `com.tandora.demo${code}`,
+    ios_bundle_id: `com.tandora.demo${code}`,
+    beginner_version_idproduct: null,
+    is_zuppo_product: false,
+    show_vocab: true,
+    show_grammar: true,
+    show_recommend: true,
+    show_science_page: true,
+    show_portfolio: true,
+    show_lesson_settings: true,
+    url_stories: '/m/17/pages/stories.html',
+    url_help: '/m/17/pages/help.html',
+    url_privacy_policy: '/privacy-policy',
+    url_terms_of_use: '/terms-of-use',
+    ruvio_chat_enabled: false,
+    ...fields,
+  };
+}
+
+function progress(iduser: number, code: number, fields: Partial<CourseProgress> = {}): CourseProgress {
+  return {
+    iduser,
+    product_family: code,
+    lessons_done: 0,
+    status: 'S',
+    pending_home_polls: 0,
+    last_scores: [],
+    training_minutes: 0,
+    interests: [
+      { title: 'Travel', selected: true },
+      { title: 'Cooking', selected: false },
+      { title: 'Business', selected: false },
+    ],
+    on_vacation: false,
+    ...fields,
+  };
+}
+
+/** The demo learners and courses the stand-in service starts with (and returns to on reset). */
+export const seedData: SeedData = {
+  products: [
+    product(4, {
+      app_name: 'Bellaroux',
+      app_description: 'A French lesson every day, corrected by your teacher.',
+      learnt_language: 'French',
+      app_codename: 'brx',
+      ruvio_chat_enabled: true,
+    }),
+    product(6, {
+      app_name: 'Bellaroux Spelling',
+      app_description: 'Write French without mistakes.',
+      learnt_language: 'French',
+      app_codename: 'ow',
+      show_vocab: false,
+    }),
+    product(1021, {
+      app_name: 'Solarena',
+      app_description: 'Spanish at your own pace.',
+      learnt_language: 'Spanish',
+      app_codename: 'solarena',
+    }),
+    product(1028, {
+      app_name: 'Kornveld',
+      app_description: 'German, one lesson a day.',
+      learnt_language: 'German',
+      app_codename: 'kornveld',
+    }),
+    product(1043, {
+      app_name: 'Serinotta',
+      app_description: 'Italian for every day.',
+      learnt_language: 'Italian',
+      app_codename: 'serinotta',
+      show_vocab: false,
+      show_grammar: false,
+    }),
+    product(1186, {
+      app_name: 'Dialoq French',
+      app_description: 'Talk French with your tutor.',
+      learnt_language: 'French',
+      app_codename: 'dialoq_fr',
+      show_vocab: false,
+      show_grammar: false,
+      ruvio_chat_enabled: true,
+      ruvio_character_first_name: 'Léa',
+      ruvio_character_name: 'Léa Martin',
+      ruvio_character_avatar: '/m/17/pictures/lea.png',
+      ruvio_character_avatar_waiting: '/m/17/pictures/lea-waiting.png',
+    }),
+    product(1187, {
+      app_name: 'Dialoq Spanish',
+      app_description: 'Talk Spanish with your tutor.',
+      learnt_language: 'Spanish',
+      app_codename: 'dialoq_es',
+      show_vocab: false,
+      show_grammar: false,
+      ruvio_chat_enabled: true,
+      ruvio_character_first_name: 'Pablo',
+      ruvio_character_name: 'Pablo Ruiz',
+      ruvio_character_avatar: '/m/17/pictures/pablo.png',
+      ruvio_character_avatar_waiting: '/m/17/pictures/pablo-waiting.png',
+    }),
+  ],
+  learners: [
+    {
+      iduser: 1001,
+      email: 'ana@example.test',
+      password: 'demo-password-1',
+      first_name: 'Ana',
+      app_key: 'demoappkey0000000000000000000000000ana01',
+      product_family: 4,
+      email_verified: true,
+      owned_products: [4],
+    },
+    {
+      iduser: 1002,
+      email: 'ben@example.test',
+      password: 'demo-password-2',
+      first_name: 'Ben',
+      app_key: 'demoappkey0000000000000000000000000ben02',
+      product_family: 1021,
+      email_verified: true,
+      owned_products: [1021, 1028],
+    },
+    {
+      iduser: 1003,
+      email: 'chloe@example.test',
+      password: 'demo-password-3',
+      first_name: 'Chloé',
+      app_key: 'demoappkey00000000000000000000000chloe03',
+      product_family: 4,
+      email_verified: false,
+      owned_products: [],
+    },
+    {
+      iduser: 1004,
+      email: 'dora@example.test',
+      password: 'demo-password-4',
+      first_name: 'Dora',
+      app_key: 'demoappkey000000000000000000000000dora04',
+      product_family: 6,
+      email_verified: true,
+      owned_products: [6, 1043],
+    },
+    {
+      iduser: 1005,
+      email: 'eli@example.test',
+      password: 'demo-password-5',
+      first_name: 'Eli',
+      app_key: 'demoappkey0000000000000000000000000eli05',
+      product_family: 1186,
+      email_verified: true,
+      owned_products: [1186, 1187],
+    },
+  ],
+  courseProgress: [
+    progress(1001, 4, {
+      lessons_done: 12,
+      status: 'S',
+      last_scores: [
+        { score: 72, date: '2024-03-04' },
+        { score: 85, date: '2024-03-05' },
+        { score: 91, date: '2024-03-06' },
+      ],
+      training_minutes: 340,
+    }),
+    progress(1002, 1021, {
+      lessons_done: 57,
+      status: 'A',
+      last_scores: [
+        { score: 64, date: '2024-02-27' },
+        { score: 78, date: '2024-02-28' },
+      ],
+      training_minutes: 1420,
+    }),
+    progress(1002, 1028, { lessons_done: 0 }),
+    progress(1004, 6, { lessons_done: 3, last_scores: [{ score: 55, date: '2024-03-01' }], training_minutes: 45 }),
+    progress(1004, 1043, { lessons_done: 1, training_minutes: 12 }),
+  ],
+};

@@ -1,0 +1,70 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { create } from 'axios';
+
+// Runs the service as developers and the end-to-end tests do: `tsx devserver/main.ts`.
+const root = path.resolve(__dirname, '..');
+const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+const http = create({ validateStatus: () => true, transformResponse: (body: unknown) => body });
+
+function start(args: string[]): { child: ChildProcess; listening: Promise<string>; exit: Promise<number | null> } {
+  const child = spawn(tsx, [path.join(root, 'devserver', 'main.ts'), ...args], { cwd: root });
+  let output = '';
+  const listening = new Promise<string>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Stand-in service listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', () => reject(new Error(`exited before listening: ${output}`)));
+  });
+  listening.catch(() => undefined);
+  const exit = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  return { child, listening, exit };
+}
+
+describe('devserver/main.ts', () => {
+  let webRoot: string;
+  beforeAll(() => {
+    webRoot = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root">web build</div>');
+    writeFileSync(path.join(webRoot, 'app.js'), 'console.log("app")');
+  });
+  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
+
+  it('serves the web build and the API from one origin, the build staying up in maintenance', async () => {
+    const service = start(['--port', '0', '--host', '127.0.0.1', '--web', webRoot]);
+    try {
+      const origin = await service.listening;
+      const get = async (url: string) => {
+        const answer = await http.get(origin + url);
+        return [answer.status, String(answer.data)] as const;
+      };
+      expect(await get('/')).toEqual([200, expect.stringContaining('web build')]);
+      expect(await get('/app.js')).toEqual([200, 'console.log("app")']);
+      expect(await get('/Onboarding/step')).toEqual([200, expect.stringContaining('web build')]);
+      expect(await get('/m/17/unknown.json')).toEqual([404, '{"error":"not_found"}']);
+      expect((await get('/m/17/ping.json'))[0]).toBe(200);
+
+      await http.post(`${origin}/__control/maintenance`, 'on=true', {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      expect((await get('/m/17/ping.json'))[0]).toBe(503);
+      expect((await get('/'))[0]).toBe(200);
+    } finally {
+      service.child.kill('SIGTERM');
+      await service.exit;
+    }
+  }, 30_000);
+
+  it.each([[['--port', 'x']], [['--web', '/nonexistent-web-build']], [['--bogus', '1']]])(
+    'refuses the arguments %j',
+    async (args) => {
+      expect(await start(args).exit).toBe(2);
+    },
+    30_000,
+  );
+});

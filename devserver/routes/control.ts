@@ -1,0 +1,96 @@
+import { readCommonHeaders } from '../http/commonHeaders';
+import { CONTROL, pathOf } from '../http/paths';
+import type { SeedData } from '../data/types';
+import type { RouteModule } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSeed(value: unknown): value is SeedData {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.learners) &&
+    Array.isArray(value.products) &&
+    value.learners.every((learner) => isRecord(learner) && typeof learner.iduser === 'number') &&
+    value.products.every((product) => isRecord(product) && typeof product.product_family === 'number')
+  );
+}
+
+function readOn(body: unknown): boolean | undefined {
+  if (!isRecord(body)) return undefined;
+  const on = body.on;
+  if (typeof on === 'boolean') return on;
+  if (on === 'true' || on === '1') return true;
+  if (on === 'false' || on === '0') return false;
+  return undefined;
+}
+
+/**
+ * The service's test switches under "/__control":
+ * - GET|POST maintenance ({on}): while on, every API path answers 503;
+ * - POST reset: data back to the seed, switches off, request log emptied;
+ * - POST seed ({learners, products, …}): a new seed, then reset;
+ * - POST fail ({path, times, status?, body?}): the next tries of a path fail, then it answers normally;
+ * - GET|DELETE requests (?path=): the requests received so far;
+ * - any method on echo: the request as received (method, path, query, headers, the common
+ *   headers as the service reads them, body).
+ */
+export const controlRoutes: RouteModule = {
+  name: 'control',
+  register(app, { control }) {
+    app.get(`${CONTROL}/maintenance`, async () => ({ on: control.maintenance }));
+
+    app.post(`${CONTROL}/maintenance`, async (request, reply) => {
+      const on = readOn(request.body);
+      if (on === undefined) return reply.code(400).send({ error: 'expected {on: boolean}' });
+      control.setMaintenance(on);
+      return { on };
+    });
+
+    app.post(`${CONTROL}/reset`, async () => {
+      control.reset();
+      return { ok: true };
+    });
+
+    app.post(`${CONTROL}/seed`, async (request, reply) => {
+      if (!isSeed(request.body)) return reply.code(400).send({ error: 'expected {learners: [], products: []}' });
+      // Collections other than learners and products are taken as given.
+      control.reset(request.body);
+      return { ok: true };
+    });
+
+    app.post(`${CONTROL}/fail`, async (request, reply) => {
+      const body = request.body;
+      if (!isRecord(body) || typeof body.path !== 'string' || !body.path.startsWith('/')) {
+        return reply.code(400).send({ error: 'expected {path: "/…", times: n}' });
+      }
+      const times = Number(body.times ?? 1);
+      const status = Number(body.status ?? 404);
+      if (!Number.isInteger(times) || times < 0 || !Number.isInteger(status) || status < 100 || status > 599) {
+        return reply.code(400).send({ error: 'times must be a whole number, status an HTTP status' });
+      }
+      control.failTimes(body.path, times, status, body.body);
+      return { ok: true };
+    });
+
+    app.get(`${CONTROL}/requests`, async (request) => {
+      const query = request.query as Record<string, unknown>;
+      return typeof query.path === 'string' ? control.requestsTo(pathOf(query.path)) : control.requests;
+    });
+
+    app.delete(`${CONTROL}/requests`, async () => {
+      control.clearRequests();
+      return { ok: true };
+    });
+
+    app.all(`${CONTROL}/echo`, async (request) => ({
+      method: request.method,
+      path: pathOf(request.url),
+      query: request.query,
+      headers: request.headers,
+      common: readCommonHeaders(request),
+      body: request.body ?? null,
+    }));
+  },
+};

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+
+import { authRoutes } from './auth';
+import { controlRoutes } from './control';
+import { diagnosticRoutes } from './diagnostics';
+import { homeRoutes } from './home';
+import { pageRoutes } from './pages';
+import { productRoutes } from './products';
+import { statisticsRoutes } from './statistics';
+import type { RouteContext, RouteModule } from './types';
+import { workbookRoutes } from './workbook';
+
+/**
+ * The areas of the stand-in service, one module each. To add endpoints, write
+ * `routes/<area>.ts` exporting a `RouteModule` (see `pages.ts` for a small one) and list it here.
+ * Paths are registered in full ("/m/17/…", "/t/m/17/…" or a root path), using `MOBILE` and
+ * `THREADED` from `http/paths.ts`; read the app's headers with `readCommonHeaders`, and keep
+ * seed data in `data/seed.ts`. Maintenance, scripted failures and the request log apply to
+ * every module without further work.
+ */
+export const routeModules: readonly RouteModule[] = [
+  controlRoutes,
+  diagnosticRoutes,
+  pageRoutes,
+  authRoutes,
+  productRoutes,
+  homeRoutes,
+  statisticsRoutes,
+  workbookRoutes,
+];
+
+/** Registers every route module on the server. */
+export function registerRoutes(app: FastifyInstance, context: RouteContext): void {
+  for (const module of routeModules) module.register(app, context);
+}

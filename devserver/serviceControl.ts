@@ -1,0 +1,92 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { DataStore } from './data/createDataStore';
+import type { SeedData } from './data/types';
+import { pathOf } from './http/paths';
+
+/** A request as the service received it (control paths are not recorded). */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: IncomingHttpHeaders;
+  /** The parsed body (form fields, JSON), once parsed. */
+  body: unknown;
+};
+
+/** A scripted answer given to the next tries of a path before it answers normally. */
+export type FailureRule = {
+  remaining: number;
+  status: number;
+  body: unknown;
+};
+
+/** The test switches of the stand-in service, used in-process and through "/__control". */
+export type ServiceControl = {
+  readonly store: DataStore;
+  /** While on, every API path answers 503. */
+  readonly maintenance: boolean;
+  setMaintenance(on: boolean): void;
+  /** The next `times` requests to `path` answer `status` (404 by default); then the path answers normally. */
+  failTimes(path: string, times: number, status?: number, body?: unknown): void;
+  /** Takes one try of a path's failure rule, if any is left. */
+  takeFailure(path: string): FailureRule | undefined;
+  /** Requests received so far, oldest first. */
+  readonly requests: readonly RecordedRequest[];
+  /** The received requests whose path is `path`. */
+  requestsTo(path: string): RecordedRequest[];
+  record(request: RecordedRequest): void;
+  clearRequests(): void;
+  /** Data back to the seed (or a new seed), maintenance off, failure rules and request log cleared. */
+  reset(seed?: SeedData): void;
+};
+
+// The log is for tests and short demo runs; keep it bounded all the same.
+const MAX_RECORDED = 1000;
+
+export function createServiceControl(store: DataStore): ServiceControl {
+  let maintenance = false;
+  const failures = new Map<string, FailureRule>();
+  const requests: RecordedRequest[] = [];
+
+  return {
+    store,
+    get maintenance() {
+      return maintenance;
+    },
+    setMaintenance(on) {
+      maintenance = on;
+    },
+    failTimes(path, times, status = 404, body = { error: 'scripted_failure' }) {
+      const key = pathOf(path);
+      if (times > 0) failures.set(key, { remaining: Math.floor(times), status, body });
+      else failures.delete(key);
+    },
+    takeFailure(path) {
+      const rule = failures.get(path);
+      if (!rule) return undefined;
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) failures.delete(path);
+      return rule;
+    },
+    get requests() {
+      return requests;
+    },
+    requestsTo(path) {
+      return requests.filter((request) => request.path === path);
+    },
+    record(request) {
+      requests.push(request);
+      if (requests.length > MAX_RECORDED) requests.shift();
+    },
+    clearRequests() {
+      requests.length = 0;
+    },
+    reset(seed) {
+      store.reset(seed);
+      maintenance = false;
+      failures.clear();
+      requests.length = 0;
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './chromium';
+import { startStandIn, type StandIn } from './standIn';
+
+export type E2ESession = { browser: Browser; service: StandIn; open(path?: string): Promise<Page>; close(): Promise<void> };
+
+/** One stand-in service and one browser for a test file; each `open` gets a fresh page and storage. */
+export async function startSession(): Promise<E2ESession> {
+  const [service, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+  return {
+    browser,
+    service,
+    async open(path = '/') {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+      await page.goto(`${service.origin}${path}`);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await service.stop();
+    },
+  };
+}

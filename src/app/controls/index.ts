@@ -1,0 +1,16 @@
+export { BRAND_GRADIENT, BRAND_GRADIENT_END, BRAND_GRADIENT_START } from '@/app/controls/brandGradient';
+export type { GradientColors } from '@/app/controls/brandGradient';
+export { adjustPaddingForBorderWidth } from '@/app/controls/adjustPaddingForBorderWidth';
+export { ChevronBackButton } from '@/app/controls/ChevronBackButton';
+export { fadeIn } from '@/app/controls/fadeIn';
+export { fadeOut } from '@/app/controls/fadeOut';
+export { GradientBackground } from '@/app/controls/GradientBackground';
+export { GradientBorder } from '@/app/controls/GradientBorder';
+export { GradientButton } from '@/app/controls/GradientButton';
+export { GradientIcon } from '@/app/controls/GradientIcon';
+export { HamburgerButton } from '@/app/controls/HamburgerButton';
+export type { IconName } from '@/app/controls/HamburgerButton';
+export { springScale } from '@/app/controls/springScale';
+export { TavoButton } from '@/app/controls/TavoButton';
+export { useStatusBarStyle } from '@/app/controls/useStatusBarStyle';
+export { PRESS_GUARD_MS, withPreventDoubleClick } from '@/app/controls/withPreventDoubleClick';

@@ -1,0 +1,6 @@
+import { userAgent } from './deviceValues';
+
+/** The "User-Agent" request header. */
+export function userAgentHeader(): Record<string, string> {
+  return { 'User-Agent': userAgent };
+}

@@ -1,0 +1,148 @@
+import type { BuildSettings } from '@/core/config/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
+import { isTablet } from '@/core/device/deviceClass';
+import { EDITION_PROFILES } from '@/core/edition/editionProfiles';
+import {
+  CONSOLIDATED_BUNDLE_ID,
+  GAZETTO_PLUS_BUNDLE_IDS,
+  TUTOR_BUNDLE_ID,
+  editionByBundleId,
+  type EditionKey,
+} from '@/core/edition/editionTable';
+import { interfaceLanguagesFor, type InterfaceLanguage } from '@/core/edition/interfaceLanguages';
+import { productCodeList } from '@/core/edition/productCodeList';
+import { buildProductPictures, type ProductPictures } from '@/core/edition/productPictures';
+import type { PictureSource } from '@/core/images/imageSources';
+import { getDeviceInfo } from '@/platform/device';
+import type { DevicePlatform } from '@/platform/device/types';
+
+/** The accent colour of every edition but Tenacia. */
+export const DEFAULT_MAIN_COLOR = '#E90000';
+/** Tenacia's accent colour. */
+export const TENACIA_MAIN_COLOR = '#3E388C';
+
+/** First referring parameters of the attribution service that a registration carries along. */
+export const BRANCH_CUSTOM_ATTRIBUTES = ['registeredfrom', 'rfextension', 'referralkey', 'referralorigin'] as const;
+
+/** The running edition: flags, own values and picture tables, computed once at start. */
+export type EditionConfig = {
+  /** Bundle identifier of the running app. */
+  bundleID: string;
+  /** The same value as `bundleID`. */
+  bundleId: string;
+  /** The edition installed under that identifier; undefined for an identifier not in the table. */
+  editionKey: EditionKey | undefined;
+  /** The edition's own product code; undefined for an identifier not in the table. */
+  bundleProductCode: string | undefined;
+  isDialoqStandalone: boolean;
+  isNotDialoqStandalone: boolean;
+  isGazetto: boolean;
+  isGazettoPlus: boolean;
+  isTenacia: boolean;
+  isTandoraPlusApp: boolean;
+  isAConsolidatedApp: boolean;
+  useSmartlook: boolean;
+  useATT: boolean;
+  canRequestATTOnAuth: boolean;
+  useBranch: boolean;
+  supportCobranding: boolean;
+  branchCustomAttributes: readonly string[];
+  mainColor: string;
+  /** Logo of the maintenance and no-network screens. */
+  pathLogo: PictureSource | undefined;
+  /** Google sign-in client identifier for the running platform. */
+  googleClientId: string | undefined;
+  productCodeList: typeof productCodeList;
+  /** Interface languages the edition offers, and its default. */
+  supportedUserLangs: readonly InterfaceLanguage[];
+  defaultUserLang: InterfaceLanguage;
+  /** The picture tables by product code behind the seven lookups. */
+  productPictures: ProductPictures;
+};
+
+/** What the edition is computed from. */
+export type EditionInputs = {
+  bundleId: string;
+  platform: DevicePlatform;
+  /** System version text ("17.4.1" on iOS, the API level on Android). */
+  systemVersion: string;
+  isTablet: boolean;
+  googleClientIds: BuildSettings['googleClientIds'];
+};
+
+function googleClientIdFor(platform: DevicePlatform, ids: BuildSettings['googleClientIds']): string | undefined {
+  if (platform === 'ios') return ids.ios ?? ids.web;
+  if (platform === 'android') return ids.android ?? ids.web;
+  return ids.web;
+}
+
+/** The edition configuration for a bundle identifier on a device. Pure: the same inputs give the same record. */
+export function computeEditionConfig(inputs: EditionInputs): EditionConfig {
+  const bundleID = inputs.bundleId;
+
+  const isGazetto = bundleID.includes('gazetto');
+  const isGazettoPlus = (GAZETTO_PLUS_BUNDLE_IDS as readonly string[]).includes(bundleID);
+  const isTenacia = bundleID.includes('tenacia');
+  const isDialoqStandalone = bundleID === TUTOR_BUNDLE_ID;
+  const isNotDialoqStandalone = !isDialoqStandalone;
+  const isTandoraPlusApp = bundleID.includes(CONSOLIDATED_BUNDLE_ID) || isGazettoPlus;
+  const isAConsolidatedApp = isTandoraPlusApp || isDialoqStandalone;
+
+  const useSmartlook = isDialoqStandalone;
+  const useATT = inputs.platform === 'ios' && isDialoqStandalone;
+  const useBranch = isDialoqStandalone || isTandoraPlusApp;
+  // The tracking prompt misbehaves on exactly "17.4"; later point releases are fine.
+  const canRequestATTOnAuth = useATT && inputs.systemVersion !== '17.4';
+  const supportCobranding = isDialoqStandalone;
+
+  const productPictures = buildProductPictures({ isDialoqStandalone, isGazettoPlus, isTablet: inputs.isTablet });
+
+  const mainColor = isTenacia ? TENACIA_MAIN_COLOR : DEFAULT_MAIN_COLOR;
+  const edition = editionByBundleId(bundleID);
+  const profile = edition ? EDITION_PROFILES[edition.key] : undefined;
+  const bundleProductCode = profile?.bundleProductCode;
+  const languages = interfaceLanguagesFor({ isTenacia, bundleProductCode });
+
+  return Object.freeze({
+    bundleID,
+    bundleId: bundleID,
+    editionKey: edition?.key,
+    bundleProductCode,
+    isDialoqStandalone,
+    isNotDialoqStandalone,
+    isGazetto,
+    isGazettoPlus,
+    isTenacia,
+    isTandoraPlusApp,
+    isAConsolidatedApp,
+    useSmartlook,
+    useATT,
+    canRequestATTOnAuth,
+    useBranch,
+    supportCobranding,
+    branchCustomAttributes: BRANCH_CUSTOM_ATTRIBUTES,
+    mainColor,
+    pathLogo: profile?.pathLogo,
+    googleClientId: profile?.googleSignIn ? googleClientIdFor(inputs.platform, inputs.googleClientIds) : undefined,
+    productCodeList,
+    supportedUserLangs: languages.supportedUserLangs,
+    defaultUserLang: languages.defaultUserLang,
+    productPictures,
+  });
+}
+
+const device = getDeviceInfo();
+
+/** The configuration of the running edition, from the device's bundle identifier. */
+export const editionConfig: EditionConfig = computeEditionConfig({
+  bundleId: device.bundleId,
+  platform: device.platform,
+  systemVersion: device.systemVersion,
+  isTablet: isTablet(),
+  googleClientIds: buildSettings.googleClientIds,
+});
+
+/** Bundle identifier of the running app. */
+export const bundleID: string = editionConfig.bundleID;
+/** The same value as `bundleID`, under the other spelling. */
+export const bundleId: string = bundleID;

@@ -1,0 +1,2 @@
+// Browsers carry the Intl services that message formatting needs: nothing to load.
+export {};

@@ -1,0 +1,20 @@
+import { isTrustedAddress } from '@/core/api/ApiObject';
+import type { HomeRecord } from '@/core/product/types';
+
+/** The record's lesson path, when it holds a non-empty one. */
+export function lessonPathOf(record: HomeRecord): string | undefined {
+  return typeof record.lesson_url === 'string' && record.lesson_url !== '' ? record.lesson_url : undefined;
+}
+
+/**
+ * Whether the lesson address a home record leads to may be opened with the learner's key: the
+ * record's `http_host` (or, without one, the host already held) followed by `lesson_url` must lie
+ * on a trusted origin. Without any host there is no address to check yet.
+ */
+export function isLessonAddressTrusted(record: HomeRecord, heldHost: string | null): boolean {
+  const lessonPath = lessonPathOf(record);
+  if (lessonPath === undefined) return false;
+  const host = typeof record.http_host === 'string' && record.http_host !== '' ? record.http_host : heldHost;
+  if (host === null || host === '') return true;
+  return isTrustedAddress(host + lessonPath);
+}

@@ -1,0 +1,12 @@
+/** The JSON text the service answers where it has no record. */
+export const NO_DATA_MARKER = 'something';
+
+/** Whether an answer body is the service's no-data marker. */
+export function isNoDataMarker(body: unknown): boolean {
+  return body === NO_DATA_MARKER;
+}
+
+/** Whether a value is a JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,80 @@
+import { combineReducers, configureStore, type Reducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { localeReducer } from '@/core/store/localeSlice';
+import { miscReducer } from '@/core/store/miscSlice';
+import { createPersistence, PERSISTENCE_ACTIONS, type KeyValueStorage, type Persistor } from '@/core/store/persistence';
+import {
+  chatReducer,
+  lessonActionsReducer,
+  productReducer,
+  standaloneThreadReducer,
+} from '@/core/store/placeholderSections';
+import type { SectionName } from '@/core/store/savedSections';
+import { userReducer } from '@/core/store/userSlice';
+
+// The sections, in the order they are registered.
+const sections = {
+  misc: miscReducer,
+  locale: localeReducer,
+  user: userReducer,
+  product: productReducer,
+  chat: chatReducer,
+  lessonActions: lessonActionsReducer,
+  standaloneThread: standaloneThreadReducer,
+} satisfies Record<SectionName, Reducer>;
+
+const rootReducer = combineReducers(sections);
+
+/** The whole state: one member per section. */
+export type RootState = ReturnType<typeof rootReducer>;
+
+function buildStore(reducer: Reducer<RootState>, preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS } }),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+/** A plain function that dispatches into the store (actions with a side effect of their own). */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export type CreateAppStoreOptions = {
+  /** Save the sections and read them back (the app); off by default (tests). */
+  persist?: boolean;
+  /** Milliseconds a saved section may take to be read back (5000 by default; 0 waits for ever). */
+  rehydrateTimeout?: number;
+  /** Where the sections are saved; AsyncStorage by default. */
+  storage?: KeyValueStorage;
+  /** Sections to start from instead of their initial values (tests). */
+  preloadedState?: Partial<RootState>;
+};
+
+const DEFAULT_REHYDRATE_TIMEOUT = 5000;
+
+/**
+ * Creates a store. The app makes one, with persistence (appStore.ts); each test makes its own.
+ * With `persist` the returned `persistor` tells when the saved sections have been read back.
+ */
+export function createAppStore(options: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor | null } {
+  if (!options.persist) return { store: buildStore(rootReducer, options.preloadedState), persistor: null };
+  const persistence = createPersistence({
+    storage: options.storage,
+    rehydrateTimeout: options.rehydrateTimeout ?? DEFAULT_REHYDRATE_TIMEOUT,
+  });
+  const saved: Record<string, Reducer> = {};
+  for (const name of Object.keys(sections) as SectionName[]) {
+    saved[name] = persistence.persistSection(name, sections[name] as Reducer);
+  }
+  const store = buildStore(combineReducers(saved as typeof sections), options.preloadedState);
+  return { store, persistor: persistence.start(store) };
+}
+
+/** `useDispatch` typed for this store. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** `useSelector` typed for this store. */
+export const useAppSelector = useSelector.withTypes<RootState>();

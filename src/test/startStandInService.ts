@@ -1,0 +1,52 @@
+import type { AddressInfo } from 'node:net';
+
+import { refreshApiDomains } from '@/core/api/apiDomains';
+import { overrideBuildSettings } from '@/core/config/buildSettings';
+
+// The stand-in service lives beside the app, outside src/.
+// eslint-disable-next-line no-restricted-imports
+import { createServer, type CreateServerOptions } from '../../devserver/createServer';
+// eslint-disable-next-line no-restricted-imports
+import type { ServiceControl } from '../../devserver/serviceControl';
+
+/** A running stand-in service that the app's base addresses point at. */
+export type RunningStandInService = {
+  /** "http://127.0.0.1:PORT" */
+  origin: string;
+  control: ServiceControl;
+  /** Stops the service and points the app back at its configured origin. */
+  close(): Promise<void>;
+};
+
+/**
+ * Starts the stand-in service on 127.0.0.1 and a random port, and makes it the app's service
+ * origin (`API_DOMAIN` and the others follow). Typical use:
+ *
+ *   let service: RunningStandInService;
+ *   beforeAll(async () => { service = await startStandInService(); });
+ *   afterAll(() => service.close());
+ *   beforeEach(() => service.control.reset());
+ */
+export async function startStandInService(
+  options: CreateServerOptions & {
+    /** False: start a second service that the app does not point at (an untrusted origin). */
+    asServiceOrigin?: boolean;
+  } = {},
+): Promise<RunningStandInService> {
+  const { asServiceOrigin = true, ...serverOptions } = options;
+  const { app, control } = createServer(serverOptions);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  const restore = asServiceOrigin ? overrideBuildSettings({ serviceOrigin: origin }) : () => undefined;
+  refreshApiDomains();
+  return {
+    origin,
+    control,
+    async close() {
+      restore();
+      refreshApiDomains();
+      await app.close();
+    },
+  };
+}
