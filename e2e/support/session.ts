@@ -7,7 +7,14 @@ export type E2ESession = { browser: Browser; service: StandIn; open(path?: strin
 
 /** One stand-in service and one browser for a test file; each `open` gets a fresh page and storage. */
 export async function startSession(): Promise<E2ESession> {
-  const [service, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+  const service = await startStandIn();
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await service.stop();
+    throw error;
+  }
   return {
     browser,
     service,

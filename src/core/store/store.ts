@@ -4,13 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { localeReducer } from '@/core/store/localeSlice';
 import { miscReducer } from '@/core/store/miscSlice';
 import { createPersistence, PERSISTENCE_ACTIONS, type KeyValueStorage, type Persistor } from '@/core/store/persistence';
-import {
-  chatReducer,
-  lessonActionsReducer,
-  productReducer,
-  standaloneThreadReducer,
-} from '@/core/store/placeholderSections';
+import { chatReducer } from '@/core/store/chatSlice';
+import { lessonActionsReducer } from '@/core/store/lessonActionsSlice';
+import { productReducer } from '@/core/store/productSlice';
 import type { SectionName } from '@/core/store/savedSections';
+import { standaloneThreadReducer } from '@/core/store/standaloneThreadSlice';
 import { userReducer } from '@/core/store/userSlice';
 
 // The sections, in the order they are registered.
