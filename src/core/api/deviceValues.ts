@@ -1,3 +1,4 @@
+import { bundleId } from '@/core/edition/editionConfig';
 import { getDeviceInfo } from '@/platform/device';
 import { locale } from '@/platform/locale';
 
@@ -18,13 +19,11 @@ function deviceTimeZone(): string {
 
 const device = getDeviceInfo();
 
-/** The app's bundle identifier, read once at load. */
-export const bundleId = device.bundleId;
-/** The same value under the spelling some callers use. */
-export const bundleID = bundleId;
+// The edition configuration is the one place that computes the bundle identifier.
+export { bundleID, bundleId } from '@/core/edition/editionConfig';
 /** The first two letters of the device locale ("fr" for French of France). */
 export const deviceLang = deviceLanguage();
 /** The device's IANA time-zone name. */
 export const timeZone = deviceTimeZone();
 /** "bundle/version (model ; system version)": note the blank on both sides of the semicolon. */
-export const userAgent = `${device.bundleId}/${device.appVersion} (${device.model} ; ${device.systemName.toLowerCase()} ${device.systemVersion})`;
+export const userAgent = `${bundleId}/${device.appVersion} (${device.model} ; ${device.systemName.toLowerCase()} ${device.systemVersion})`;

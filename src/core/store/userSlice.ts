@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { SOCIAL_SIGN_TYPES } from '@/core/auth/socialSignTypes';
 import { API_DOMAIN, ApiObject, type ApiNavigation, type ApiResult } from '@/core/api/ApiObject';
 import { editionConfig } from '@/core/edition/editionConfig';
 import { getCountryCode } from '@/core/store/getCountryCode';
@@ -69,9 +70,6 @@ export type AuthThunkPayload = {
   stateData: { appKey: string | null; email: string | null; iduser: number | null };
   rawResponse: { status?: number; data?: AuthAnswer };
 };
-
-/** Sign-in kind number of an e-mail sign-in (the other kinds are the social providers). */
-const EMAIL_SIGN_IN = 0;
 
 /** Link parameters the registration form carries when the attribution service has them. */
 const ATTRIBUTION_FIELDS: readonly string[] = editionConfig.branchCustomAttributes;
@@ -209,7 +207,7 @@ export const registerAsyncThunk = createAppAsyncThunk<AuthThunkPayload, Register
     const referring = await firstReferringParams();
     const email = nonEmptyText(args.email);
     const form: FormPairs = [];
-    if (args.socialSignUp !== EMAIL_SIGN_IN) {
+    if (args.socialSignUp !== SOCIAL_SIGN_TYPES.EMAIL) {
       const socialEmail = nonEmptyText(args.socialDict?.email);
       if (socialEmail !== null) form.push(['emailaddress', socialEmail]);
     } else {
