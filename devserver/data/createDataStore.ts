@@ -1,4 +1,5 @@
 import { seedData as defaultSeed } from './seed';
+import type { ChatRoom, TutorThread } from './conversationTypes';
 import type { CourseProgress, Learner, Product, SeedData } from './types';
 
 /** The service's in-memory data. Route modules read and change it; `reset` returns it to its seed. */
@@ -6,6 +7,8 @@ export type DataStore = {
   learners: Learner[];
   products: Product[];
   courseProgress: CourseProgress[];
+  chatRooms: ChatRoom[];
+  threads: TutorThread[];
   learnerByAppKey(appKey: string | undefined): Learner | undefined;
   learnerByEmail(email: string | undefined): Learner | undefined;
   product(code: number | string | undefined): Product | undefined;
@@ -28,6 +31,8 @@ export function createDataStore(seed: SeedData = defaultSeed): DataStore {
     learners: [],
     products: [],
     courseProgress: [],
+    chatRooms: [],
+    threads: [],
     learnerByAppKey(appKey) {
       if (!appKey) return undefined;
       return store.learners.find((learner) => learner.app_key === appKey);
@@ -54,6 +59,8 @@ export function createDataStore(seed: SeedData = defaultSeed): DataStore {
       store.learners = fresh.learners;
       store.products = fresh.products;
       store.courseProgress = fresh.courseProgress ?? [];
+      store.chatRooms = fresh.chatRooms ?? [];
+      store.threads = fresh.threads ?? [];
     },
   };
   store.reset();

@@ -1,3 +1,4 @@
+import type { ChatRoom, StoredChatMessage, TutorThread } from './conversationTypes';
 import type { CourseProgress, Product, SeedData } from './types';
 
 // Demo data only: the keys and passwords below are made up and open nowhere but this service.
@@ -186,5 +187,188 @@ export const seedData: SeedData = {
     progress(1002, 1028, { lessons_done: 0 }),
     progress(1004, 6, { lessons_done: 3, last_scores: [{ score: 55, date: '2024-03-01' }], training_minutes: 45 }),
     progress(1004, 1043, { lessons_done: 1, training_minutes: 12 }),
+  ],
+  chatRooms: seedChatRooms(),
+  threads: seedThreads(),
+};
+
+// --- Conversations ------------------------------------------------------------------------
+
+function chatMessage(
+  id: number,
+  role: StoredChatMessage['role'],
+  message: string,
+  extra: Partial<StoredChatMessage> = {},
+): StoredChatMessage {
+  const minute = String(id % 60).padStart(2, '0');
+  return { id, role, message, content_type: 'text', date_created: `2024-03-06T09:${minute}:00Z`, ...extra };
+}
+
+/** Ana's room for her current lesson (mail 1001013): the character has said hello. */
+function seedChatRooms(): ChatRoom[] {
+  return [
+    {
+      idruvio_chat_room: 7001,
+      idmail: 1001013,
+      iduser: 1001,
+      product_family: 4,
+      character_first_name: 'Camille',
+      character_name: 'Camille Durand',
+      display_intro_modal: true,
+      audio_enabled: true,
+      is_finished: false,
+      skipped: false,
+      rate_thumbs_up: null,
+      max_user_messages: 3,
+      messages: [chatMessage(20001, 'assistant', 'Bonjour Ana ! Did you like the lesson about the café?')],
+    },
+  ];
+}
+
+/**
+ * Eli's threads in Dialoq French (1186): an older one and the current one (502) with 60
+ * messages, ids 10001 to 10060, so that a page of 50 leaves older ones to fetch. Eli has no
+ * thread in Dialoq Spanish (1187).
+ */
+function seedThreads(): TutorThread[] {
+  const messages: StoredChatMessage[] = [];
+  for (let n = 1; n <= 57; n += 1) {
+    const id = 10000 + n;
+    messages.push(
+      n % 2 === 1
+        ? chatMessage(id, 'assistant', `Question ${(n + 1) / 2}: what do you like to eat?`)
+        : chatMessage(id, 'user', `i like cheese number ${n / 2}`, { input_method: 'written-text' }),
+    );
+  }
+  messages.push(
+    chatMessage(10058, 'assistant', 'Why are you learning French?', {
+      content_type: 'onboarding-reasons',
+      choices: [
+        { value: 'travel', title: 'To travel', selected: false },
+        { value: 'work', title: 'For work', selected: false },
+        { value: 'family', title: 'For my family', selected: false },
+      ],
+    }),
+    chatMessage(10059, 'assistant', 'A short story for you', {
+      content_type: 'capsule',
+      capsule: {
+        capsule_type: 'story',
+        media_type: 'image',
+        title: 'At the market',
+        description: 'Read a two-minute story.',
+        button_text: 'Read',
+        object_path: '/m/17/pages/stories.html',
+      },
+    }),
+    chatMessage(10060, 'assistant', 'Welcome back, Eli! Shall we go on?', { autoplay: true }),
+  );
+  return [
+    {
+      id: 501,
+      iduser: 1005,
+      product_family: 1186,
+      user_level: 'beginner',
+      autoplay_enabled: false,
+      firstname: 'Eli',
+      date_created: '2024-01-10T08:00:00Z',
+      rate_thumbs_up: null,
+      rate_comment: null,
+      messages: [chatMessage(9001, 'assistant', 'Hello Eli! This was our first conversation.')],
+    },
+    {
+      id: 502,
+      iduser: 1005,
+      product_family: 1186,
+      user_level: 'intermediate',
+      autoplay_enabled: true,
+      firstname: 'Eli',
+      date_created: '2024-03-01T08:00:00Z',
+      rate_thumbs_up: null,
+      rate_comment: null,
+      messages,
+    },
+  ];
+}
+
+/** What one stand-in lesson teaches: a sentence to correct, its corrected form and a word to learn. */
+export type LessonContent = { topic: string; sentence: string; corrected: string; word: string; meaning: string };
+
+/**
+ * Content of the stand-in lesson documents, by the course's learnt language (English for any
+ * other); lesson n takes entry (n - 1) modulo the list.
+ */
+export const lessonContent: Record<string, LessonContent[]> = {
+  French: [
+    {
+      topic: 'At the bakery',
+      sentence: 'Je voudrais un baguette.',
+      corrected: 'Je voudrais une baguette.',
+      word: 'la boulangerie',
+      meaning: 'the bakery',
+    },
+    {
+      topic: 'Asking the way',
+      sentence: 'Où est le gare ?',
+      corrected: 'Où est la gare ?',
+      word: 'tout droit',
+      meaning: 'straight on',
+    },
+    {
+      topic: 'Weekend plans',
+      sentence: 'Je vais à le cinéma.',
+      corrected: 'Je vais au cinéma.',
+      word: 'le week-end',
+      meaning: 'the weekend',
+    },
+  ],
+  Spanish: [
+    {
+      topic: 'At the market',
+      sentence: 'Quiero dos manzana.',
+      corrected: 'Quiero dos manzanas.',
+      word: 'el mercado',
+      meaning: 'the market',
+    },
+    {
+      topic: 'Introducing yourself',
+      sentence: 'Yo es Ana.',
+      corrected: 'Yo soy Ana.',
+      word: 'encantado',
+      meaning: 'pleased to meet you',
+    },
+  ],
+  German: [
+    {
+      topic: 'At the station',
+      sentence: 'Ich fahre mit der Zug.',
+      corrected: 'Ich fahre mit dem Zug.',
+      word: 'der Bahnhof',
+      meaning: 'the station',
+    },
+    {
+      topic: 'Ordering coffee',
+      sentence: 'Ein Kaffee, bitte, mit Milch und ohne Zucker, bitte.',
+      corrected: 'Einen Kaffee mit Milch und ohne Zucker, bitte.',
+      word: 'die Tasse',
+      meaning: 'the cup',
+    },
+  ],
+  Italian: [
+    {
+      topic: 'At the restaurant',
+      sentence: 'Vorrei un pizza.',
+      corrected: 'Vorrei una pizza.',
+      word: 'il conto',
+      meaning: 'the bill',
+    },
+  ],
+  English: [
+    {
+      topic: 'Daily routine',
+      sentence: 'She go to work by bus.',
+      corrected: 'She goes to work by bus.',
+      word: 'commute',
+      meaning: 'the journey to work',
+    },
   ],
 };

@@ -1,3 +1,5 @@
+import type { ChatRoom, TutorThread } from './conversationTypes';
+
 /** A learner account of the stand-in service. */
 export type Learner = {
   iduser: number;
@@ -45,6 +47,10 @@ export type SeedData = {
   products: Product[];
   /** Learners' work per course (home, statistics, workbook); none when a seed leaves it out. */
   courseProgress?: CourseProgress[];
+  /** Lesson chat rooms; none when a seed leaves them out. */
+  chatRooms?: ChatRoom[];
+  /** Tutor threads; none when a seed leaves them out. */
+  threads?: TutorThread[];
 };
 
 /**

@@ -1,12 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
+import { audioRoutes } from './audio';
 import { authRoutes } from './auth';
+import { chatRoomRoutes } from './chatRooms';
 import { controlRoutes } from './control';
+import { conversationMessageRoutes } from './conversationMessages';
 import { diagnosticRoutes } from './diagnostics';
 import { homeRoutes } from './home';
+import { lessonRoutes } from './lessons';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
+import { sitePageRoutes } from './sitePages';
+import { startupRoutes } from './startup';
+import { pushRoutes } from './push';
 import { statisticsRoutes } from './statistics';
+import { threadRoutes } from './threads';
 import type { RouteContext, RouteModule } from './types';
 import { workbookRoutes } from './workbook';
 
@@ -22,11 +30,19 @@ export const routeModules: readonly RouteModule[] = [
   controlRoutes,
   diagnosticRoutes,
   pageRoutes,
+  sitePageRoutes,
   authRoutes,
+  startupRoutes,
   productRoutes,
   homeRoutes,
+  lessonRoutes,
   statisticsRoutes,
   workbookRoutes,
+  pushRoutes,
+  chatRoomRoutes,
+  threadRoutes,
+  conversationMessageRoutes,
+  audioRoutes,
 ];
 
 /** Registers every route module on the server. */

@@ -123,11 +123,20 @@ export type StatsRecord = {
 /** One block of the workbook record. */
 export type WorkbookBlock<T = Record<string, unknown>> = { data: T[]; disabled?: boolean; [member: string]: unknown };
 
+/** One of the latest lessons (the other members of a previous-lesson entry are kept as sent). */
+export type PreviousLessonEntry = { title?: string; src_url?: string; webp_url?: string; [member: string]: unknown };
+
+/** One of the latest bonus media, in flat form. */
+export type DessertEntry = { url?: string; poster_url?: string; subtitles_url?: string; [member: string]: unknown };
+
+/** One of the learner's interests: chosen when `selected` (or `is_selected`) is true. */
+export type ProvideEntry = { title?: string; selected?: boolean; is_selected?: boolean; [member: string]: unknown };
+
 /** The workbook record, body of "/workbook.json". */
 export type WorkbookRecord = {
-  last_lessons?: WorkbookBlock;
-  last_desserts?: WorkbookBlock;
-  provides?: WorkbookBlock;
+  last_lessons?: WorkbookBlock<PreviousLessonEntry>;
+  last_desserts?: WorkbookBlock<DessertEntry>;
+  provides?: WorkbookBlock<ProvideEntry>;
   [member: string]: unknown;
 };
 

@@ -19,6 +19,7 @@ import {
   setDefaultShowSubtitles,
   setDefaultSpeedOfSpeech,
   setErrorMessage,
+  setInfoMessage,
   setIsCobrandingModalVisible,
   setIsSendingUserAudio,
   setMessageAlreadyPlayed,
@@ -353,6 +354,19 @@ describe('error bubble text', () => {
     const store = makeStore();
     store.dispatch(setErrorMessage(value));
     expect(chat(store).errorMessage).toBe(expected);
+  });
+
+  // Saved fields: a value that is not text would make the whole section unreadable at the next start.
+  it.each([
+    ['a text', 'conversationFinished', 'conversationFinished'],
+    ['null', null, null],
+    ['a record', { message: 'x' }, null],
+    ['a number', 3, null],
+  ])('setInfoMessage and setWarningMessage with %s keep %p', (_label, value, expected) => {
+    const store = makeStore();
+    store.dispatch(setInfoMessage(value as string | null));
+    store.dispatch(setWarningMessage(value as string | null));
+    expect([chat(store).infoMessage, chat(store).warningMessage]).toEqual([expected, expected]);
   });
 });
 

@@ -117,6 +117,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const isMessage = (value: unknown): value is ChatMessage => isRecord(value);
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 function messagesOf(value: unknown): ChatMessage[] {
   return Array.isArray(value) ? value.filter(isMessage) : [];
 }
@@ -321,11 +323,12 @@ export function createChatSlice(edition: ChatEdition) {
           return { payload: toErrorMessage(value) };
         },
       },
+      // The bubble texts are saved and read back as text or null: anything else shows no bubble.
       setInfoMessage(state, action: PayloadAction<string | null>) {
-        state.infoMessage = action.payload;
+        state.infoMessage = textOrNull(action.payload);
       },
       setWarningMessage(state, action: PayloadAction<string | null>) {
-        state.warningMessage = action.payload;
+        state.warningMessage = textOrNull(action.payload);
       },
       setDefaultSpeedOfSpeech(state, action: PayloadAction<number>) {
         state.defaultSpeedOfSpeech = action.payload;

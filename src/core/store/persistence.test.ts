@@ -281,6 +281,20 @@ describe('a saved record that does not fit', () => {
     },
   );
 
+  it.each(['errorMessage', 'infoMessage', 'warningMessage'])(
+    'chat: a bubble text %s that is not text gives the initial section',
+    async (field) => {
+      const { store } = await startStore(
+        memoryStorage({ chat: record({ defaultSpeedOfSpeech: 0.75, [field]: { error: 'Oops' } }) }),
+      );
+      expect(sectionOf(store, 'chat')).toEqual(fresh.chat);
+      const { store: withText } = await startStore(
+        memoryStorage({ chat: record({ defaultSpeedOfSpeech: 0.75, [field]: 'Oops' }) }),
+      );
+      expect(withText.getState().chat).toMatchObject({ defaultSpeedOfSpeech: 0.75, [field]: 'Oops' });
+    },
+  );
+
   const good = record({ launchCount: 5, cobrandedLogo: null });
   it.each([
     ['truncated', good.slice(0, good.length - 9)],

@@ -603,6 +603,8 @@ describe('workbook', () => {
     ]);
     expect(product.vocabulary).toEqual(vocab ? { modules_data: expect.any(Array) } : {});
     expect(product.grammar).toEqual(grammar ? { modules_data: expect.any(Array) } : {});
+    expect(vocabularyCategoryListSelector(store.getState())).toHaveLength(vocab ? 2 : 0);
+    expect(grammarCategoryListSelector(store.getState())).toHaveLength(grammar ? 2 : 0);
   });
 
   it('an index the service has no record of becomes an empty record', async () => {

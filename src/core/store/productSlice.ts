@@ -31,11 +31,14 @@ import { crashReporter } from '@/platform/crash';
 export type {
   CategoryEntry,
   CategoryListRecord,
+  DessertEntry,
   HomeFetchResult,
   HomeRecord,
   InboxMessage,
+  PreviousLessonEntry,
   ProductChange,
   ProductInfo,
+  ProvideEntry,
   StatsRecord,
   UserMessages,
   WorkbookRecord,
@@ -496,13 +499,18 @@ export const statsDataLastScoresSelector = createSelector([statsDataSelector], (
 
 export const workbookDataSelector = (state: ProductRootState) => state.product.workbookData;
 
-function blockOf(workbook: WorkbookRecord | null, name: 'last_lessons' | 'last_desserts' | 'provides'): WorkbookBlock {
+type BlockName = 'last_lessons' | 'last_desserts' | 'provides';
+
+function blockOf<N extends BlockName>(workbook: WorkbookRecord | null, name: N): NonNullable<WorkbookRecord[N]> {
   const block = workbook?.[name];
-  return isRecord(block) && Array.isArray(block.data) ? block : EMPTY_BLOCK;
+  return (isRecord(block) && Array.isArray(block.data) ? block : EMPTY_BLOCK) as NonNullable<WorkbookRecord[N]>;
 }
 
+/** The latest lessons of the workbook, or {data: []}. */
 export const previousLessonsSelector = (state: ProductRootState) => blockOf(state.product.workbookData, 'last_lessons');
+/** The latest bonus media of the workbook, or {data: []}. */
 export const dessertsSelector = (state: ProductRootState) => blockOf(state.product.workbookData, 'last_desserts');
+/** The learner's interests (`disabled` true hides them), or {data: []}. */
 export const providesSelector = (state: ProductRootState) => blockOf(state.product.workbookData, 'provides');
 
 export const vocabularySelector = (state: ProductRootState) => state.product.vocabulary;

@@ -17,8 +17,6 @@ export const isNumber: FieldCheck = (value) => typeof value === 'number' && Numb
 export const isCount: FieldCheck = (value) => Number.isSafeInteger(value) && (value as number) >= 0;
 export const isObject: FieldCheck = isRecord;
 export const isList: FieldCheck = (value) => Array.isArray(value);
-/** Any value JSON can carry (the field's readers cope with each kind). */
-export const isAnyValue: FieldCheck = (value) => value !== undefined;
 
 /** The check, or null. */
 export function orNull(check: FieldCheck): FieldCheck {

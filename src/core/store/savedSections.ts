@@ -2,7 +2,6 @@ import { runningEditionUserLangs } from '@/core/i18n/findBestUserLangAsync';
 import { isUserLangIn } from '@/core/i18n/userLangs';
 import {
   either,
-  isAnyValue,
   isBoolean,
   isCount,
   isList,
@@ -98,10 +97,10 @@ export const SAVED_SECTIONS: Partial<Record<SectionName, SavedSection>> = {
       ruvioData: isObject,
       microphonePermissionGiven: orNull(isBoolean),
       oralChatEnabled: isBoolean,
-      // The bubbles take whatever they were given (an answer's body included) and show it as text.
-      errorMessage: isAnyValue,
-      infoMessage: isAnyValue,
-      warningMessage: isAnyValue,
+      // The setters keep only text (a failure body is turned into its text before it is stored).
+      errorMessage: textOrNull,
+      infoMessage: textOrNull,
+      warningMessage: textOrNull,
       defaultSpeedOfSpeech: isNumber,
       defaultShowSubtitles: isBoolean,
       showSessionRating: isBoolean,

@@ -1,11 +1,11 @@
 import { combineReducers, configureStore, type Reducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { chatReducer } from '@/core/store/chatSlice';
+import { lessonActionsReducer } from '@/core/store/lessonActionsSlice';
 import { localeReducer } from '@/core/store/localeSlice';
 import { miscReducer } from '@/core/store/miscSlice';
 import { createPersistence, PERSISTENCE_ACTIONS, type KeyValueStorage, type Persistor } from '@/core/store/persistence';
-import { chatReducer } from '@/core/store/chatSlice';
-import { lessonActionsReducer } from '@/core/store/lessonActionsSlice';
 import { productReducer } from '@/core/store/productSlice';
 import type { SectionName } from '@/core/store/savedSections';
 import { standaloneThreadReducer } from '@/core/store/standaloneThreadSlice';

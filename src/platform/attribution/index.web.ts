@@ -5,4 +5,10 @@ export const attribution: Attribution = {
   async getFirstReferringParams() {
     return {};
   },
+  async getLatestReferringParams() {
+    return {};
+  },
+  async setIdentity() {
+    // no attribution service here
+  },
 };

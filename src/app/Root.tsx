@@ -1,0 +1,66 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StartupSpinner } from '@/app/startup/StartupSpinner';
+import { TavoApp } from '@/app/TavoApp';
+import { usePerfTraceInterceptors } from '@/core/api/usePerfTraceInterceptors';
+import { lockAndroidPhoneOrientation, lockIpadOrientation } from '@/core/device/orientationLocks';
+import { findBestUserLangAsync } from '@/core/i18n/findBestUserLangAsync';
+import { TranslationProvider } from '@/core/i18n/TranslationProvider';
+import type { UserLang } from '@/core/i18n/userLangs';
+import { persistor, store } from '@/core/store/appStore';
+import { PersistGate } from '@/core/store/persistence';
+import { AlertHost } from '@/platform/alert';
+
+/**
+ * The root component: installs the HTTP traces, locks the orientation, finds the interface
+ * language, then builds the providers around the app component: the store, the gate that waits
+ * for the saved sections, the translations, the gesture root and the safe area.
+ */
+export function Root() {
+  usePerfTraceInterceptors();
+  const [userLang, setUserLang] = useState<UserLang | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      await lockAndroidPhoneOrientation();
+      await lockIpadOrientation();
+      const lang = await findBestUserLangAsync();
+      if (shown) setUserLang(lang);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      {userLang === null ? (
+        <StartupSpinner />
+      ) : (
+        <Provider store={store}>
+          <PersistGate loading={<StartupSpinner />} persistor={persistor}>
+            <TranslationProvider lang={userLang}>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider>
+                  <TavoApp userLang={userLang} />
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </TranslationProvider>
+          </PersistGate>
+        </Provider>
+      )}
+      <AlertHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

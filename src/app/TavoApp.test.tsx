@@ -1,0 +1,269 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import {
+  LEARNERS,
+  expectRequests,
+  savedSession,
+  seedDevice,
+  startApp,
+  startStartupService,
+  storedEntries,
+} from '@/app/startup/testing/startupTestSupport';
+import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
+import { appLinksFake } from '@/platform/appLinks/fake';
+import { crashRecorder } from '@/platform/crash/crashRecorder';
+import { networkFake } from '@/platform/network/fake';
+import { secureStoreFake } from '@/platform/secureStore/fake';
+import { splashScreenFake } from '@/platform/splashScreen/fake';
+import type { RunningStandInService } from '@/test/startStandInService';
+
+// The Jest device runs the consolidated edition: the saved active product decides the course.
+const BEN = LEARNERS.ben;
+// As saved at the last run; the start-up fetches the record afresh.
+const SOLARENA = { product_family: 1021, app_name: 'Solarena (saved)', show_vocab: true, show_grammar: true };
+const M = '/m/17';
+const CHECK = `${M}/is-action-required-before-first-lesson.json`;
+const WORKBOOK = [`${M}/workbook.json`, `${M}/workbook-vocab.json`, `${M}/workbook-grammar.json`];
+const LOGGED_IN = [CHECK, `${M}/products/1021.json`, `${M}/statistics.json`, ...WORKBOOK];
+const LOGGED_OUT = [CHECK, `${M}/logout.json`, `${M}/products.json`];
+
+let service: RunningStandInService;
+let app: Awaited<ReturnType<typeof startApp>> | null = null;
+
+beforeAll(async () => {
+  service = await startStartupService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  service.control.reset();
+  await AsyncStorage.clear();
+  for (const fake of [secureStoreFake, networkFake, splashScreenFake, appLinksFake, crashRecorder, analyticsRecorder]) {
+    fake.reset();
+  }
+});
+afterEach(async () => {
+  await app?.stop();
+  app = null;
+});
+
+const focusedRoute = () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined);
+
+type Case = {
+  name: string;
+  /** Saved sections and key; none: a first launch. */
+  device?: ReturnType<typeof savedSession>;
+  /** Steers the service (and the device) before the app starts. */
+  arrange?: () => void;
+  requests: string[];
+  /** The route shown, or the notice's test id. */
+  shows: string;
+  logged: boolean;
+};
+
+const signedIn = (product: Record<string, unknown> = { activeProductCode: '1021', activeProductInfo: SOLARENA }) =>
+  savedSession(BEN, product);
+
+const table: Case[] = [
+  { name: 'an active key', device: signedIn(), requests: LOGGED_IN, shows: 'Home', logged: true },
+  {
+    name: 'an active key without a saved user id',
+    device: savedSession(BEN, { activeProductCode: '1021', activeProductInfo: SOLARENA }, { iduser: null }),
+    requests: [CHECK, `${M}/status.json`, ...LOGGED_IN.slice(1)],
+    shows: 'Home',
+    logged: true,
+  },
+  {
+    name: 'a key the service no longer knows',
+    device: signedIn(),
+    arrange: () => {
+      service.control.store.learnerByEmail(BEN.email)!.app_key = 'a-newer-key-000000000000000000000000000';
+    },
+    requests: LOGGED_OUT,
+    shows: 'Onboarding',
+    logged: false,
+  },
+  {
+    name: 'an answer without a "status" member',
+    device: signedIn(),
+    arrange: () => service.control.failTimes(CHECK, 1, 200, { action_required: false }),
+    requests: LOGGED_OUT,
+    shows: 'Onboarding',
+    logged: false,
+  },
+  {
+    name: 'a malformed answer to the key check',
+    device: signedIn(),
+    arrange: () => service.control.failTimes(CHECK, 1, 200, '<html>oops</html>'),
+    requests: LOGGED_OUT,
+    shows: 'Onboarding',
+    logged: false,
+  },
+  {
+    name: 'a failing activation with the record saved',
+    device: signedIn(),
+    arrange: () => service.control.failTimes(`${M}/products/1021.json`, 1, 500),
+    requests: LOGGED_IN,
+    shows: 'Home',
+    logged: true,
+  },
+  {
+    name: 'a failing activation with no record saved',
+    device: signedIn({ activeProductCode: '1021', activeProductInfo: null }),
+    arrange: () => service.control.failTimes(`${M}/products/1021.json`, 1, 500),
+    // Without a product record the workbook is not asked for.
+    requests: [CHECK, `${M}/products/1021.json`, `${M}/statistics.json`],
+    shows: 'no-network',
+    logged: true,
+  },
+  {
+    name: 'failing statistics',
+    device: signedIn(),
+    arrange: () => service.control.failTimes(`${M}/statistics.json`, 1, 500),
+    requests: LOGGED_IN,
+    shows: 'Home',
+    logged: true,
+  },
+  {
+    name: 'the service under maintenance (503)',
+    device: signedIn(),
+    arrange: () => service.control.setMaintenance(true),
+    requests: LOGGED_OUT,
+    shows: 'Onboarding',
+    logged: false,
+  },
+  {
+    name: 'a saved session without an active course',
+    device: signedIn({ activeProductCode: '0', activeProductInfo: null }),
+    requests: LOGGED_OUT,
+    shows: 'Onboarding',
+    logged: false,
+  },
+  { name: 'a first launch', requests: LOGGED_OUT, shows: 'Onboarding', logged: false },
+  {
+    name: 'a device without connection',
+    device: signedIn(),
+    arrange: () => networkFake.setOnline(false),
+    requests: [],
+    shows: 'no-network',
+    logged: false,
+  },
+];
+
+describe('TavoApp start-up', () => {
+  it.each(table)('$name: shows "$shows" after the expected requests', async (entry) => {
+    if (entry.device) await seedDevice(entry.device.sections, entry.device.appKey);
+    entry.arrange?.();
+    app = await startApp();
+
+    await expectRequests(service.control, entry.requests);
+    if (entry.shows === 'no-network') expect(screen.getByTestId('no-network')).toBeTruthy();
+    else expect(focusedRoute()).toBe(entry.shows);
+    if (entry.requests.length > 0) expect(app.store.getState().user.isLogged).toBe(entry.logged);
+    if (!entry.logged && entry.requests.length > 0) {
+      // Logged out: no key is left on the device.
+      await act(() => app!.stop());
+      app = null;
+      expect(secureStoreFake.entries()).toEqual({});
+      expect(JSON.stringify(await storedEntries())).not.toContain(BEN.appKey);
+    }
+  });
+
+  it('sends the saved key, language and active course with the key check', async () => {
+    const { sections, appKey } = signedIn();
+    await seedDevice(sections, appKey);
+    app = await startApp('fr');
+    await expectRequests(service.control, LOGGED_IN);
+    const [check] = service.control.requests;
+    expect(check.headers).toMatchObject({
+      'tavo-app-key': BEN.appKey,
+      'tavo-mobile-product-family': '1021',
+      'x-tavo-device-language': 'fr',
+    });
+    expect(app.store.getState().locale.userLang).toBe('fr');
+    expect(app.store.getState().product.activeProductInfo).toMatchObject({ app_name: 'Solarena' });
+    // The identifiers given to analytics and crash reports are the numeric user id only.
+    expect(analyticsRecorder.userId).toBe('1002');
+    expect(crashRecorder.userId).toBe('1002');
+    expect(splashScreenFake.hideCount()).toBe(1);
+  });
+
+  it('logs out once, with the "InitAppState Error", when a saved session has no active course', async () => {
+    const { sections, appKey } = signedIn({ activeProductCode: '0', activeProductInfo: null });
+    await seedDevice(sections, appKey);
+    app = await startApp();
+    await expectRequests(service.control, LOGGED_OUT);
+    expect(crashRecorder.errors).toEqual([
+      {
+        label: 'InitAppState Error',
+        message:
+          'InitAppStateError: Has appKey but no activeProductCode : 0. Has activeProductInfo ?  false, com.tandora.verbaltoplus',
+      },
+    ]);
+  });
+
+  it('goes back to onboarding when a start-up step fails after the first screen showed', async () => {
+    // A saved record makes the home tab show at once; the missing active code then logs out.
+    const { sections, appKey } = signedIn({ activeProductCode: '0', activeProductInfo: SOLARENA });
+    await seedDevice(sections, appKey);
+    app = await startApp();
+    await expectRequests(service.control, LOGGED_OUT);
+    expect(app.store.getState().user.isLogged).toBe(false);
+    expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
+  });
+
+  it('takes over the session an earlier version left, and keeps the learner logged in', async () => {
+    await AsyncStorage.multiSet([
+      ['@appKey', BEN.appKey],
+      ['@email', BEN.email],
+    ]);
+    await seedDevice({ product: { activeProductCode: '1021', activeProductInfo: SOLARENA } });
+    app = await startApp();
+    await expectRequests(service.control, [CHECK, `${M}/status.json`, ...LOGGED_IN.slice(1)]);
+    expect(focusedRoute()).toBe('Home');
+    expect(app.store.getState().user).toMatchObject({ appKey: BEN.appKey, email: BEN.email, iduser: 1002 });
+    await act(() => app!.stop());
+    app = null;
+    expect(secureStoreFake.entries()).toEqual({ 'session.appKey': BEN.appKey });
+    expect(await AsyncStorage.multiGet(['@appKey', '@email'])).toEqual([
+      ['@appKey', null],
+      ['@email', null],
+    ]);
+  });
+
+  it('offline at launch: hides the splash screen and leaves the saved session as it was', async () => {
+    const { sections, appKey } = signedIn();
+    await seedDevice(sections, appKey);
+    networkFake.setOnline(false);
+    app = await startApp();
+    await expectRequests(service.control, []);
+    expect(splashScreenFake.hideCount()).toBe(1);
+    expect(app.store.getState().user).toMatchObject({ appKey: BEN.appKey, isLogged: null });
+    // Coming back online changes nothing: the start-up runs once per launch.
+    networkFake.setOnline(true);
+    await expectRequests(service.control, []);
+    expect(screen.getByTestId('no-network')).toBeTruthy();
+  });
+
+  it('records the action word of the link that opened the app and of later links, and stops listening when it goes', async () => {
+    appLinksFake.setInitialURL('VERBALTO://OpenApp?token=x');
+    app = await startApp();
+    await expectRequests(service.control, LOGGED_OUT);
+    expect(app.store.getState().misc.actionLinkAppOpenedWith).toBe('openapp');
+    act(() => appLinksFake.open('verbalto://Go_To_Recommend'));
+    expect(app.store.getState().misc.actionLinkAppOpenedWith).toBe('go_to_recommend');
+    expect(appLinksFake.listenerCount()).toBe(1);
+    await app.stop();
+    app = null;
+    expect(appLinksFake.listenerCount()).toBe(0);
+  });
+
+  it('goes on when the opening link cannot be read', async () => {
+    appLinksFake.setFailure(new Error('no link service'));
+    app = await startApp();
+    await expectRequests(service.control, LOGGED_OUT);
+    expect(focusedRoute()).toBe('Onboarding');
+    expect(crashRecorder.lines).toContain('Opening link could not be read');
+  });
+});

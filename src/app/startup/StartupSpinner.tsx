@@ -1,0 +1,10 @@
+import { ActivityIndicator } from 'react-native';
+
+import { sharedStyles } from '@/app/theme/sharedStyles';
+
+/** The large grey spinner shown while the app starts. */
+export function StartupSpinner() {
+  return (
+    <ActivityIndicator size="large" color="#999999" style={sharedStyles.activityIndicator} testID="startup-spinner" />
+  );
+}

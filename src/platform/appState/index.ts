@@ -1,0 +1,2 @@
+export { appState } from './reactNativeAppState';
+export type { AppStateAdapter, AppStateSubscription, AppStateValue } from './types';
