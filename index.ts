@@ -1,5 +1,7 @@
-// The Intl services message formatting needs, before anything formats a text.
+// First the Intl services message formatting needs, then texts stop following the system font
+// size: both before any module that formats a text or builds a component from `Text` loads.
 import '@/core/i18n/intlPolyfills';
+import '@/app/startup/fontScalingOff';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -31,7 +31,10 @@ function escapeHtml(text: string): string {
 }
 
 function titleOf(slug: string): string {
-  const words = slug.replace(/\.[a-z]+$/i, '').replace(/[-_]+/g, ' ').trim();
+  const words = slug
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/[-_]+/g, ' ')
+    .trim();
   return words ? words[0].toUpperCase() + words.slice(1) : 'Module';
 }
 

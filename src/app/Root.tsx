@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StartupSpinner } from '@/app/startup/StartupSpinner';
 import { TavoApp } from '@/app/TavoApp';
@@ -48,7 +48,7 @@ export function Root() {
           <PersistGate loading={<StartupSpinner />} persistor={persistor}>
             <TranslationProvider lang={userLang}>
               <GestureHandlerRootView style={styles.fill}>
-                <SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics} testID="root-safe-area">
                   <TavoApp userLang={userLang} />
                 </SafeAreaProvider>
               </GestureHandlerRootView>

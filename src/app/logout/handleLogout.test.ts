@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { handleLogout } from '@/app/logout/handleLogout';
 import { setShellStore } from '@/app/push/shellStore';
-import { LEARNERS, savedSession, seedDevice, startStartupService, storedEntries } from '@/app/startup/testing/startupTestSupport';
+import {
+  LEARNERS,
+  savedSession,
+  seedDevice,
+  startStartupService,
+  storedEntries,
+} from '@/app/startup/testing/startupTestSupport';
 import { setCobrandedLogo, incrementLaunchCount } from '@/core/store/miscSlice';
 import { whenRehydrated } from '@/core/store/persistence';
 import { secureSessionSettled } from '@/core/store/secureSession';
@@ -38,7 +44,11 @@ afterEach(() => {
 
 /** Ben signed in as the app would have him after a start: saved, read back, logged in. */
 async function signedInStore(token: string | null) {
-  const { sections, appKey } = savedSession(BEN, { activeProductCode: '1021', activeProductInfo: BEN_PRODUCT }, { token });
+  const { sections, appKey } = savedSession(
+    BEN,
+    { activeProductCode: '1021', activeProductInfo: BEN_PRODUCT },
+    { token },
+  );
   await seedDevice({ ...sections, locale: { userLang: 'de' } }, appKey);
   await AsyncStorage.multiSet([
     ['@appKey', BEN.appKey],
@@ -104,7 +114,8 @@ describe('handleLogout', () => {
     const stored = await storedEntries();
     expect(JSON.stringify(stored)).not.toContain(BEN.appKey);
     expect(stored).toMatchObject({ '@email': BEN.email, '@OldKeyCalled': '1' });
-    for (const key of ['@appKey', '@numOfLessons', '@userMessage', '@lessonCount']) expect(stored).not.toHaveProperty(key);
+    for (const key of ['@appKey', '@numOfLessons', '@userMessage', '@lessonCount'])
+      expect(stored).not.toHaveProperty(key);
     expect(JSON.parse(JSON.parse(stored.user!).email)).toBeNull();
   });
 

@@ -13,7 +13,7 @@ import {
 import { focusedRouteName, goBackIfPossible, rootNavigationRef } from '@/app/navigation/navigationRef';
 import { navigationText } from '@/app/navigation/navigationText';
 import { rootLinking } from '@/app/navigation/rootLinking';
-import { rootRoutesFor, type RootRouteSpec } from '@/app/navigation/rootRoutes';
+import { rootRoutesFor, type RootRoute } from '@/app/navigation/rootRoutes';
 import { rootScreens } from '@/app/navigation/rootScreens';
 import { tabsFor } from '@/app/navigation/tabsFor';
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
@@ -49,7 +49,7 @@ export function defaultStackOptions(
 }
 
 /** A route's own options, its title looked up in the interface language. */
-export function routeOptions(route: RootRouteSpec, intl: IntlShape): StackNavigationOptions {
+export function routeOptions(route: RootRoute, intl: IntlShape): StackNavigationOptions {
   const options: StackNavigationOptions = {
     headerShown: route.headerShown,
     headerLeft: route.back ? backButton : noButton,
@@ -73,7 +73,7 @@ export type StackNavigatorProps = {
   edition?: NavigationEdition;
 };
 
-function RootStack({ initialRouteName, routes }: { initialRouteName: RootRouteName; routes: RootRouteSpec[] }) {
+function RootStack({ initialRouteName, routes }: { initialRouteName: RootRouteName; routes: RootRoute[] }) {
   const intl = useIntl();
   const edition = useNavigationEdition();
   // Titles follow the interface language and sizes the device class at each render.

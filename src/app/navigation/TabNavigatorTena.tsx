@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigationText } from '@/app/navigation/navigationText';
 import { tabScreens } from '@/app/navigation/tabScreens';
-import { tenaciaTabSet, type TabSpec } from '@/app/navigation/tabsFor';
+import { tenaciaTabSet, type TabEntry } from '@/app/navigation/tabsFor';
 import type { TabParamList } from '@/app/navigation/types';
 import { fontRegular } from '@/app/theme/fontRoles';
 import { currentLook } from '@/app/theme/themeLook';
@@ -14,7 +14,7 @@ import { getDeviceInfo } from '@/platform/device';
 // Typed by the course tabs' list: this bar registers three of its tabs (`TenaTabParamList`).
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-function TenaTabIcon({ tab, focused, androidPhone }: { tab: TabSpec; focused: boolean; androidPhone: boolean }) {
+function TenaTabIcon({ tab, focused, androidPhone }: { tab: TabEntry; focused: boolean; androidPhone: boolean }) {
   if (tab.icon.kind !== 'glyph') return null;
   return (
     <View style={androidPhone ? styles.pinnedToBottom : undefined}>

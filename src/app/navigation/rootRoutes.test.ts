@@ -1,4 +1,4 @@
-import { rootRoutesFor, type RootRouteSpec } from '@/app/navigation/rootRoutes';
+import { rootRoutesFor, type RootRoute } from '@/app/navigation/rootRoutes';
 import { tabsFor } from '@/app/navigation/tabsFor';
 import { computeEditionConfig } from '@/core/edition/editionConfig';
 import { EDITIONS, editionByKey, type EditionKey } from '@/core/edition/editionTable';
@@ -138,8 +138,8 @@ const EXPECTED: Record<Kind, Expected> = {
   },
 };
 
-const byName = (routes: RootRouteSpec[]) => Object.fromEntries(routes.map((route) => [route.name, route]));
-const titleKey = (route: RootRouteSpec | undefined) =>
+const byName = (routes: RootRoute[]) => Object.fromEntries(routes.map((route) => [route.name, route]));
+const titleKey = (route: RootRoute | undefined) =>
   route?.title && 'key' in route.title ? route.title.key : route?.title;
 
 describe('the routes and tabs of each edition', () => {
@@ -184,7 +184,7 @@ describe('route options', () => {
   const tenacia = byName(rootRoutesFor(editionOf('tenacia')));
 
   it('gives the back button with a header exactly to the routes shown with one', () => {
-    const withBack = (routes: Record<string, RootRouteSpec>) =>
+    const withBack = (routes: Record<string, RootRoute>) =>
       Object.values(routes)
         .filter((route) => route.headerShown)
         .map((route) => [route.name, route.back]);

@@ -58,7 +58,7 @@ export type RouteTransition = 'default' | 'vertical' | 'modal';
 export type RouteGestures = 'default' | 'off' | 'vertical';
 
 /** One route of the root stack as the edition registers it. */
-export type RootRouteSpec = {
+export type RootRoute = {
   name: RootRouteName;
   screen: RootScreenName;
   headerShown: boolean;
@@ -74,7 +74,7 @@ export type RootRouteSpec = {
 
 type RouteEditions = 'all' | 'course' | 'tutor';
 
-type Entry = Partial<Omit<RootRouteSpec, 'name' | 'screen'>> & {
+type Entry = Partial<Omit<RootRoute, 'name' | 'screen'>> & {
   name: RootRouteName;
   screen: RootScreenName;
   editions?: RouteEditions;
@@ -174,7 +174,7 @@ function entries(edition: NavigationEdition): Entry[] {
  * over the editions can check it. Routes of the course editions do not exist in the tutor
  * edition, and the tutor edition's own routes exist only there.
  */
-export function rootRoutesFor(edition: NavigationEdition): RootRouteSpec[] {
+export function rootRoutesFor(edition: NavigationEdition): RootRoute[] {
   const registered = (editions: RouteEditions) =>
     editions === 'all' || (editions === 'tutor') === edition.isDialoqStandalone;
   return entries(edition)

@@ -10,7 +10,7 @@ export type TabScreenName = 'Workbook' | 'Stats' | 'CourseHome' | 'Courses' | 'M
 export type TabIcon = { kind: 'courseLogo' } | { kind: 'glyph'; solid: IconName; outline: IconName };
 
 /** One tab of a tab navigator. */
-export type TabSpec = {
+export type TabEntry = {
   name: TabName;
   screen: TabScreenName;
   label: NavigationText;
@@ -23,7 +23,7 @@ export type TabSpec = {
 export type TabSet = {
   navigator: 'TabNavigator' | 'TabNavigatorTena';
   initialTab: TabName;
-  tabs: TabSpec[];
+  tabs: TabEntry[];
 };
 
 const glyph = (solid: IconName, outline: IconName): TabIcon => ({ kind: 'glyph', solid, outline });

@@ -62,7 +62,7 @@ describe('the notification that started the app', () => {
   it('runs the redirect, then opens the link on top; another app opens only with a product record', async () => {
     const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
     setup.pushMessagingFake.setInitialNotification(
-      notification({ go_to: 'go_to_help', open_app: 'qmdr', open_link: 'https://www.tandora-languages.com/news' }),
+      notification({ go_to: 'go_to_help', open_app: 'lup', open_link: 'https://www.tandora-languages.com/news' }),
     );
     const navigation = recordingNavigation();
 

@@ -71,7 +71,10 @@ describe('getCoBrandedLogo', () => {
   });
 
   it("with a key, takes the learner's partner logo", async () => {
-    await axios.post(`${service.origin}/__control/cobranding`, { email: LEARNERS.eli.email, registered_from: 'lecturoclub' });
+    await axios.post(`${service.origin}/__control/cobranding`, {
+      email: LEARNERS.eli.email,
+      registered_from: 'lecturoclub',
+    });
     const store = storeWith(LEARNERS.eli.appKey);
     await getCoBrandedLogo('1186', null);
     expect(service.control.requests.map((request) => request.path)).toEqual([`${M}/get-partner-cobranding-data.json`]);

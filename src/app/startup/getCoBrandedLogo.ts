@@ -31,10 +31,7 @@ async function latestReferrer(): Promise<string | null> {
  * leaves the saved logo as it is; a 200 answer without a logo clears it. Resolves when done and
  * never rejects.
  */
-export async function getCoBrandedLogo(
-  productCode?: string | null,
-  navigation?: ApiNavigation | null,
-): Promise<void> {
+export async function getCoBrandedLogo(productCode?: string | null, navigation?: ApiNavigation | null): Promise<void> {
   if (!editionConfig.supportCobranding) return;
   const store = getShellStore();
   if (!store) return;

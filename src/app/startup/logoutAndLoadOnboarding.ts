@@ -31,7 +31,9 @@ export async function logoutAndLoadOnboarding(context: StartupContext): Promise<
     await dispatch(fetchAllProductsAsyncThunk({ navigation: null }));
     return;
   }
-  const loaded = await dispatch(loadOnboardingProductAsyncThunk({ navigation: null, newProductCode: snapshot.productCode }));
+  const loaded = await dispatch(
+    loadOnboardingProductAsyncThunk({ navigation: null, newProductCode: snapshot.productCode }),
+  );
   if (!loadOnboardingProductAsyncThunk.fulfilled.match(loaded) || loaded.payload.failed) {
     outcome.productRequestFailed = true;
   }

@@ -4,7 +4,12 @@ import { getIduserAsyncThunk, setIsLogged } from '@/core/store/userSlice';
 import type { StartupContext } from '@/app/startup/startupContext';
 
 function hasStatusMember(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && Object.prototype.hasOwnProperty.call(body, 'status');
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.prototype.hasOwnProperty.call(body, 'status')
+  );
 }
 
 /**

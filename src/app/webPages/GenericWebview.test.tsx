@@ -35,7 +35,12 @@ const signedIn = {
 };
 
 const open = (link: string, extra: { title?: string; type?: string } = {}) =>
-  renderWebPage('GenericWebview', GenericWebview, { link, title: 'Past tense', ...extra }, { preloadedState: signedIn });
+  renderWebPage(
+    'GenericWebview',
+    GenericWebview,
+    { link, title: 'Past tense', ...extra },
+    { preloadedState: signedIn },
+  );
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -60,7 +65,11 @@ describe('GenericWebview', () => {
     await open(`${API_DOMAIN}/workbook-module/future-tense`);
     const webView = await screen.findByTestId('generic-webview');
     expect(webView.props.source.html).toContain('<h1>Future tense</h1>');
-    expect(StyleSheet.flatten(webView.props.style)).toMatchObject({ width: '90%', alignSelf: 'center', marginTop: '3%' });
+    expect(StyleSheet.flatten(webView.props.style)).toMatchObject({
+      width: '90%',
+      alignSelf: 'center',
+      marginTop: '3%',
+    });
   });
 
   it('sends the learner headers, the app key included, to the service', async () => {

@@ -28,10 +28,15 @@ beforeEach(() => {
 });
 
 const open = (link: string, title = 'About us', lang: 'en' | 'fr' = 'en') =>
-  renderWebPage('LinkWebview', LinkWebview, { link, title }, {
-    lang,
-    preloadedState: { locale: { ...initialLocaleState, userLang: lang } },
-  });
+  renderWebPage(
+    'LinkWebview',
+    LinkWebview,
+    { link, title },
+    {
+      lang,
+      preloadedState: { locale: { ...initialLocaleState, userLang: lang } },
+    },
+  );
 
 describe('LinkWebview', () => {
   it('shows the spinner while the page is fetched, then the page', async () => {

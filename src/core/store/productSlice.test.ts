@@ -32,6 +32,7 @@ import {
   providesSelector,
   resetAllProducts,
   resetProductData,
+  SESSION_CHANGED,
   setErrorMessageKey,
   statsDataLastScoresSelector,
   type ProductState,
@@ -40,6 +41,7 @@ import {
   vocabularyCategoryListSelector,
 } from '@/core/store/productSlice';
 import { createPersistence, whenRehydrated } from '@/core/store/persistence';
+import { logout } from '@/core/store/userSlice';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -188,6 +190,48 @@ describe('lesson-address poll', () => {
     expect((action.meta as { aborted?: boolean }).aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
     await jest.advanceTimersByTimeAsync(30_000);
+    await settle();
+    expect(requestsTo(HOME)).toHaveLength(1);
+    expect(store.getState().product.errorMessageKey).toBeNull();
+  });
+
+  const switches = [
+    [
+      'another product is activated',
+      () => activateNewProductAsyncThunk.fulfilled({ pC: '1021', pI: {} }, 'r', { newProductCode: '1021' }),
+    ],
+    ['the learner logs out', () => logout()],
+  ] as const;
+
+  it.each(switches)('drops an answer that arrives after %s: nothing stored', async (_case, change) => {
+    const store = signedIn(ANA, '4');
+    const outcome = store.dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({}));
+    store.dispatch(change());
+    const action = await outcome;
+
+    expect(requestsTo(HOME)).toHaveLength(1);
+    expect(action.payload).toBe(SESSION_CHANGED);
+    expect(store.getState().product).toMatchObject({
+      extraData: null,
+      httpHost: null,
+      lessonCount: 0,
+      userMessages: {},
+    });
+    expect(store.getState().user.displayName).toBeNull();
+  });
+
+  it.each(switches)('stops waiting for a lesson address when %s: no further request', async (_case, change) => {
+    setHomeMisses(ANA.email, 4, 99);
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const store = signedIn(ANA, '4');
+    const outcome = store.dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({}));
+    await until(() => requestsTo(HOME).length === 1 && jest.getTimerCount() === 1, 'the first miss');
+    store.dispatch(change());
+    await jest.advanceTimersByTimeAsync(4500);
+    const action = await outcome;
+
+    expect(action.payload).toBe(SESSION_CHANGED);
+    await jest.advanceTimersByTimeAsync(20_000);
     await settle();
     expect(requestsTo(HOME)).toHaveLength(1);
     expect(store.getState().product.errorMessageKey).toBeNull();

@@ -53,6 +53,11 @@ export type ErrorMessageKey = (typeof ERROR_MESSAGE_KEY)[keyof typeof ERROR_MESS
 
 /** The rejection value of a lesson-address poll that gave up. */
 export const NO_LESSON_FOUND = 'no_lesson_found';
+/**
+ * The rejection value of a lesson-address poll whose learner or active product changed while it
+ * ran (a product switch, a logout): its answer belongs to neither, so nothing is stored.
+ */
+export const SESSION_CHANGED = 'session_changed';
 /** The rejection value of a workbook fetch made without an active product record. */
 export const NO_ACTIVE_PRODUCT = 'no_active_product';
 
@@ -193,7 +198,9 @@ export const fetchAllProductsAsyncThunk = createProductThunk<ProductInfo[] | nul
  * Polls "/home.json" until the record holds a lesson address: at most `MAX_ATTEMPT` requests,
  * `INTERVAL` ms apart. Sets "ERROR_TOO_LONG" after the third miss and "CANCEL_TEXT_LESSON" after
  * the fifth, then rejects with "no_lesson_found". A record whose lesson address would leave the
- * trusted origins counts as a miss. Aborting the dispatched operation stops the poll.
+ * trusted origins counts as a miss. Aborting the dispatched operation stops the poll, and so does
+ * a change of app key or active product while it runs (rejected with "session_changed", nothing
+ * stored): the record of the course left must not land in the new course's home and inbox.
  */
 export const fetchProductExtraDataWithLessonUrlAsyncThunk = createProductThunk<HomeFetchResult, NavigationArg>(
   'product/fetchProductExtraDataWithLessonUrl',
@@ -202,9 +209,14 @@ export const fetchProductExtraDataWithLessonUrlAsyncThunk = createProductThunk<H
     const poll = new AbortController();
     const stop = () => poll.abort();
     signal.addEventListener('abort', stop, { once: true });
+    const sameSession = () => {
+      const now = getState();
+      return now.user.appKey === user.appKey && now.product.activeProductCode === product.activeProductCode;
+    };
     let misses = 0;
     try {
       for (;;) {
+        if (!sameSession()) return rejectWithValue(SESSION_CHANGED);
         const result = await fetchProductExtraDataAsync(
           user.appKey,
           navigation,
@@ -213,6 +225,7 @@ export const fetchProductExtraDataWithLessonUrlAsyncThunk = createProductThunk<H
           poll.signal,
         );
         if (poll.signal.aborted) return rejectWithValue('canceled');
+        if (!sameSession()) return rejectWithValue(SESSION_CHANGED);
         const record = result.status !== undefined && isRecord(result.data) ? (result.data as HomeRecord) : null;
         if (record && isLessonAddressTrusted(record, getState().product.httpHost)) {
           if (typeof record.display_name === 'string') dispatch(setDisplayName(record.display_name));

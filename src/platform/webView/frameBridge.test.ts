@@ -51,7 +51,11 @@ describe('frame bridge', () => {
     await flush();
     expect(click.defaultPrevented).toBe(true);
     expect(navigations()).toEqual([
-      expect.objectContaining({ url: 'https://service.example.test/m/17/other.html?x=1', method: 'GET', navigationType: 'click' }),
+      expect.objectContaining({
+        url: 'https://service.example.test/m/17/other.html?x=1',
+        method: 'GET',
+        navigationType: 'click',
+      }),
     ]);
   });
 
@@ -61,7 +65,9 @@ describe('frame bridge', () => {
     ['a script link', '<a id="a" href="javascript:void(0)">x</a>'],
   ])('reports nothing for %s', async (_case, html) => {
     document.body.innerHTML = html;
-    document.getElementById('a')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+    document
+      .getElementById('a')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
     await flush();
     expect(navigations()).toEqual([]);
   });
@@ -121,6 +127,22 @@ describe('frame messages', () => {
   it.each([
     ['another channel', { [BRIDGE_MARKER]: 'other', kind: 'message', data: 'x' }],
     ['an unknown kind', { [BRIDGE_MARKER]: CHANNEL, kind: 'inject', script: 'x' }],
+    [
+      'a load without address',
+      { [BRIDGE_MARKER]: CHANNEL, kind: 'navigate', url: 3, method: 'GET', navigationType: 'click' },
+    ],
+    [
+      'a form of odd fields',
+      {
+        [BRIDGE_MARKER]: CHANNEL,
+        kind: 'navigate',
+        url: 'https://s.test/',
+        method: 'POST',
+        navigationType: 'formsubmit',
+        fields: [[1]],
+      },
+    ],
+    ['a scroll without numbers', { [BRIDGE_MARKER]: CHANNEL, kind: 'scroll', x: 'a', y: 0 }],
     ['a plain text', 'hello'],
     ['nothing', null],
   ])('ignores %s', (_case, data) => {

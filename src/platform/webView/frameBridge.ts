@@ -45,15 +45,40 @@ export type FrameCommand =
   /** Let the last asked-for load happen in the frame itself (an address of another origin). */
   | { kind: 'proceed' };
 
-const MESSAGE_KINDS = new Set(['message', 'navigate', 'scroll', 'ready', 'error']);
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+// The page can post anything under the marker: only well-formed messages are taken.
+function isWellFormed(record: Record<string, unknown>): boolean {
+  switch (record.kind) {
+    case 'message':
+      return typeof record.data === 'string';
+    case 'navigate':
+      return (
+        typeof record.url === 'string' &&
+        (record.method === 'GET' || record.method === 'POST') &&
+        (record.navigationType === 'click' || record.navigationType === 'formsubmit') &&
+        (record.fields === undefined ||
+          (Array.isArray(record.fields) &&
+            record.fields.every(
+              (field) => Array.isArray(field) && field.length === 2 && field.every((part) => typeof part === 'string'),
+            )))
+      );
+    case 'scroll':
+      return ['x', 'y', 'width', 'height', 'viewWidth', 'viewHeight'].every((name) => isNumber(record[name]));
+    case 'ready':
+      return typeof record.title === 'string';
+    case 'error':
+      return true;
+    default:
+      return false;
+  }
+}
 
 /** The bridge message carried by a frame's "message" event, or null for anything else. */
 export function readFrameMessage(data: unknown, channel: string): FrameMessage | null {
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
-  if (record[BRIDGE_MARKER] !== channel || typeof record.kind !== 'string' || !MESSAGE_KINDS.has(record.kind)) {
-    return null;
-  }
+  if (record[BRIDGE_MARKER] !== channel || !isWellFormed(record)) return null;
   return record as unknown as FrameMessage;
 }
 

@@ -9,7 +9,11 @@ describe('buildFrameDocument', () => {
     ['after the doctype alone', '<!doctype html><p>b</p>', '<!doctype html>'],
   ])('puts the base and the bridge first %s', (_case, html, before) => {
     const doc = buildFrameDocument(html, 'https://s.test/m/17/page.html', bridge);
-    expect(doc.startsWith(`${html.slice(0, html.indexOf(before) + before.length)}<base href="https://s.test/m/17/page.html"><script>`)).toBe(true);
+    expect(
+      doc.startsWith(
+        `${html.slice(0, html.indexOf(before) + before.length)}<base href="https://s.test/m/17/page.html"><script>`,
+      ),
+    ).toBe(true);
     expect(doc.endsWith(html.slice(html.indexOf(before) + before.length))).toBe(true);
   });
 

@@ -44,7 +44,8 @@ export function TavoWebView({ ref, source, ...props }: TavoWebViewProps) {
 
   const nativeProps = {
     ...props,
-    source: 'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri, headers: source.headers },
+    source:
+      'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri, headers: source.headers },
   } as WebViewProps;
 
   return <WebView ref={inner} {...nativeProps} />;

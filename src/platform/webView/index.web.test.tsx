@@ -64,11 +64,17 @@ describe('TavoWebView in a browser', () => {
     expect(frame.props.srcDoc).toContain('<p>lesson</p>');
     // Another origin than the app's: no access to the app's storage.
     expect(frame.props.sandbox).not.toContain('allow-same-origin');
-    expect(handlers.onLoadStart).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ url: PAGE, loading: true }) });
+    expect(handlers.onLoadStart).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ url: PAGE, loading: true }),
+    });
 
     act(() => frame.props.onLoad());
-    expect(handlers.onLoadEnd).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ url: PAGE, loading: false }) });
-    expect(handlers.onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: PAGE, loading: false }));
+    expect(handlers.onLoadEnd).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({ url: PAGE, loading: false }),
+    });
+    expect(handlers.onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: PAGE, loading: false }),
+    );
   });
 
   it.each([
@@ -104,10 +110,19 @@ describe('TavoWebView in a browser', () => {
     const refuse = jest.fn(() => false);
     const { handlers, fromBridge, settle } = await show({ onShouldStartLoadWithRequest: refuse });
     handlers.onNavigationStateChange.mockClear();
-    fromBridge({ kind: 'navigate', url: 'https://service.example.test/workbook/show-bridge/1', method: 'GET', navigationType: 'click' });
+    fromBridge({
+      kind: 'navigate',
+      url: 'https://service.example.test/workbook/show-bridge/1',
+      method: 'GET',
+      navigationType: 'click',
+    });
     await settle();
     expect(refuse).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'https://service.example.test/workbook/show-bridge/1', navigationType: 'click', isTopFrame: true }),
+      expect.objectContaining({
+        url: 'https://service.example.test/workbook/show-bridge/1',
+        navigationType: 'click',
+        isTopFrame: true,
+      }),
     );
     expect(handlers.onNavigationStateChange).not.toHaveBeenCalled();
     expect(frameWindow.postMessage).not.toHaveBeenCalled();
@@ -117,7 +132,9 @@ describe('TavoWebView in a browser', () => {
     const { ref, handlers, fromBridge, settle, channel } = await show();
     const target = 'https://service.example.test/m/17/thankyouserial';
     fromBridge({ kind: 'navigate', url: target, method: 'POST', fields: [['a', '1']], navigationType: 'formsubmit' });
-    expect(handlers.onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: target, loading: true }));
+    expect(handlers.onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: target, loading: true }),
+    );
     await settle();
     expect(frameWindow.postMessage).toHaveBeenCalledWith({ [BRIDGE_MARKER]: channel, kind: 'proceed' }, '*');
 
@@ -142,7 +159,10 @@ describe('TavoWebView in a browser', () => {
     ref.current?.injectJavaScript('document.getElementsByName("SENDBUTTON")[0].click()');
     ref.current?.postMessage('hello');
     expect(frameWindow.postMessage.mock.calls).toEqual([
-      [{ [BRIDGE_MARKER]: channel, kind: 'inject', script: 'document.getElementsByName("SENDBUTTON")[0].click()' }, '*'],
+      [
+        { [BRIDGE_MARKER]: channel, kind: 'inject', script: 'document.getElementsByName("SENDBUTTON")[0].click()' },
+        '*',
+      ],
       ['hello', '*'],
     ]);
   });

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameCommand, isBridgeTraffic, readFrameMessage, type FrameMessage, type FrameNavigation } from './frameBridge';
+import {
+  frameCommand,
+  isBridgeTraffic,
+  readFrameMessage,
+  type FrameMessage,
+  type FrameNavigation,
+} from './frameBridge';
 import { buildFrameDocument } from './frameDocument';
 import type { TavoWebViewHandle, TavoWebViewProps, WebViewNavigationState, WebViewNavigationType } from './types';
 
@@ -33,9 +39,17 @@ export type {
 
 type PageLoad =
   | { html: string; baseUrl?: string }
-  | { url: string; method: 'GET' | 'POST'; headers?: Readonly<Record<string, string>>; fields?: [string, string][]; multipart?: boolean };
+  | {
+      url: string;
+      method: 'GET' | 'POST';
+      headers?: Readonly<Record<string, string>>;
+      fields?: [string, string][];
+      multipart?: boolean;
+    };
 
-type Frame = { kind: 'doc'; url: string; doc: string; key: number } | { kind: 'src'; url: string; key: number };
+// `url` is the page's address as reported; a frame source may differ from it (a POST answer's blob).
+type Frame =
+  { kind: 'doc'; url: string; doc: string; key: number } | { kind: 'src'; url: string; src: string; key: number };
 
 type HistoryMode = 'reset' | 'push' | 'keep';
 
@@ -166,7 +180,11 @@ export function TavoWebView(props: TavoWebViewProps) {
   );
 
   const commit = useCallback(
-    (shown: { kind: 'doc'; url: string; html: string } | { kind: 'src'; url: string }, load: PageLoad, mode: HistoryMode) => {
+    (
+      shown: { kind: 'doc'; url: string; html: string } | { kind: 'src'; url: string; src?: string },
+      load: PageLoad,
+      mode: HistoryMode,
+    ) => {
       if (mode === 'reset') history.current = [load];
       else if (mode === 'push') history.current = [...history.current, load];
       nextKey.current += 1;
@@ -174,7 +192,7 @@ export function TavoWebView(props: TavoWebViewProps) {
       awaitedFrame.current = key;
       current.current = { url: shown.url, title: '' };
       if (shown.kind === 'src') {
-        setFrame({ kind: 'src', url: shown.url, key });
+        setFrame({ kind: 'src', url: shown.url, src: shown.src ?? shown.url, key });
         return;
       }
       const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript, setSupportMultipleWindows } = latest.current;
@@ -232,7 +250,7 @@ export function TavoWebView(props: TavoWebViewProps) {
         } else {
           const blob = await response.blob();
           if (mine !== token.current || !mounted.current) return;
-          commit({ kind: 'src', url: URL.createObjectURL(blob) }, load, mode);
+          commit({ kind: 'src', url: finalUrl, src: URL.createObjectURL(blob) }, load, mode);
         }
       } catch (error) {
         if (mine !== token.current || !mounted.current) return;
@@ -271,7 +289,11 @@ export function TavoWebView(props: TavoWebViewProps) {
         window.open(navigation.url, '_blank', 'noopener,noreferrer');
         return;
       }
-      const asked = { ...state(navigation.url, true, navigation.navigationType), isTopFrame: true, mainDocumentURL: navigation.url };
+      const asked = {
+        ...state(navigation.url, true, navigation.navigationType),
+        isTopFrame: true,
+        mainDocumentURL: navigation.url,
+      };
       if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest(asked)) return;
       const load: PageLoad = {
         url: navigation.url,
@@ -364,12 +386,16 @@ export function TavoWebView(props: TavoWebViewProps) {
   );
 
   const sourceKey =
-    'html' in source ? `html:${source.baseUrl ?? ''}:${source.html}` : `uri:${source.uri}:${JSON.stringify(source.headers ?? {})}`;
+    'html' in source
+      ? `html:${source.baseUrl ?? ''}:${source.html}`
+      : `uri:${source.uri}:${JSON.stringify(source.headers ?? {})}`;
 
   useEffect(() => {
     const { source: shown } = latest.current;
     startLoad(
-      'html' in shown ? { html: shown.html, baseUrl: shown.baseUrl } : { url: shown.uri, method: 'GET', headers: shown.headers },
+      'html' in shown
+        ? { html: shown.html, baseUrl: shown.baseUrl }
+        : { url: shown.uri, method: 'GET', headers: shown.headers },
       'other',
       'reset',
     );
@@ -430,7 +456,7 @@ export function TavoWebView(props: TavoWebViewProps) {
             title="web view"
             style={FRAME_STYLE}
             allow={FRAME_ALLOW}
-            src={frame.url}
+            src={frame.src}
             onLoad={() => onFrameLoad(frame.key)}
           />
         ) : null}
