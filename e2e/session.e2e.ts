@@ -3,49 +3,11 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ANA, ELI, openApp, savedSession, shownRoute } from './support/app';
 import { startSession, type E2ESession } from './support/session';
-
-// Demo learners of the stand-in service's seed.
-const ANA = { appKey: 'demoappkey0000000000000000000000000ana01', email: 'ana@example.test', iduser: 1001 };
-const ELI = { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 };
 
 const COURSE_EDITION = 'com.tandora.bellaroux';
 const TUTOR_EDITION = 'com.tandora.dialoq';
-
-/** One saved section as the app writes it to the browser's storage: each field as JSON text, version 1. */
-function savedRecord(fields: Record<string, unknown>): string {
-  const record: Record<string, string> = {};
-  for (const [name, value] of Object.entries(fields)) record[name] = JSON.stringify(value);
-  record._persist = JSON.stringify({ version: 1, rehydrated: true });
-  return JSON.stringify(record);
-}
-
-/** The browser storage of a signed-in learner: the saved sections, and the key in the secure-store twin. */
-function savedSession(learner: typeof ANA, activeProductCode: string): Record<string, string> {
-  return {
-    user: savedRecord({ email: learner.email, iduser: learner.iduser, token: null, displayName: null }),
-    product: savedRecord({ activeProductCode, activeProductInfo: null }),
-    'secure:session.appKey': learner.appKey,
-  };
-}
-
-/** Opens the web app as an edition, with the browser's storage of this origin filled first. */
-async function openApp(session: E2ESession, bundleId: string, storage: Record<string, string> = {}): Promise<Page> {
-  // A JSON path of the service gives a page of the same origin without starting the app.
-  const page = await session.open('/m/17/ping.json');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  await page.goto(`${session.service.origin}/?bundleId=${bundleId}`);
-  return page;
-}
-
-/** The route the placeholder screen in front shows. */
-async function shownRoute(page: Page, route: string): Promise<void> {
-  await page.locator('[data-testid="placeholder-route"]', { hasText: new RegExp(`^${route}$`) }).first().waitFor({
-    timeout: 20_000,
-  });
-}
 
 async function keysIn(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify(Object.entries(localStorage)));

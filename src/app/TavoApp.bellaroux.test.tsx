@@ -47,7 +47,8 @@ describe('TavoApp start-up in a single-course edition', () => {
     await expectRequests(service.control, LOGGED_OUT);
     expect(focusedRoute()).toBe('Onboarding');
     expect(app.store.getState().product.productInfo).toMatchObject({ product_family: 4, app_name: 'Bellaroux' });
-    expect(splashScreenFake.hideCount()).toBe(0);
+    // Hidden once, by the onboarding screen rather than by the start-up.
+    expect(splashScreenFake.hideCount()).toBe(1);
   });
 
   it("activates the edition's own course for a signed-in learner", async () => {

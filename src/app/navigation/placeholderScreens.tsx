@@ -4,8 +4,10 @@
  * in screenRegistry.ts at the real module and delete its line here (and this file with the last).
  */
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { hideSplashScreen } from '@/app/startup/hideSplashScreen';
 import { backgroundColor } from '@/app/theme/colors';
 
 function describeParams(params: unknown): string {
@@ -17,8 +19,15 @@ function describeParams(params: unknown): string {
   }
 }
 
+// The first onboarding screens hide the splash screen once they show; their stand-ins do the same,
+// so that a logged-out start on a device does not keep the splash screen up.
+const FIRST_ONBOARDING_SCREENS = new Set(['Onboarding', 'OnboardingTena', 'OnboardingShowcase']);
+
 function PlaceholderScreen({ screen }: { screen: string }) {
   const route = useRoute();
+  useEffect(() => {
+    if (FIRST_ONBOARDING_SCREENS.has(screen)) void hideSplashScreen();
+  }, [screen]);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={`placeholder-${screen}`}>
       <Text style={styles.route} testID="placeholder-route">

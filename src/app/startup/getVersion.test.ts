@@ -1,4 +1,5 @@
 import { getVersion, storeNameFor } from '@/app/startup/getVersion';
+import { overrideBuildSettings } from '@/core/config/buildSettings';
 import { alertRecorder } from '@/platform/alert/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { linkingFake } from '@/platform/linking/fake';
@@ -65,11 +66,16 @@ describe('getVersion', () => {
     { platform: 'ios' as const, opened: 'itms-apps://apps.apple.com/us/app/id1466170010' },
     { platform: 'android' as const, opened: 'market://details?id=com.tandora.verbaltoplus' },
   ])("opens the consolidated edition's own store page on $platform", async ({ platform, opened }) => {
-    deviceFake.set({ platform });
-    storeVersionFake.setLatest({ storeVersion: '2.1.0', updateType: 'minor' });
-    await getVersion(course, 'en');
-    alertRecorder.press('Update');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(linkingFake.opened()).toEqual([opened]);
+    const restore = overrideBuildSettings({ appStoreIds: { maker: '1466170010', partner: '1466170020' } });
+    try {
+      deviceFake.set({ platform });
+      storeVersionFake.setLatest({ storeVersion: '2.1.0', updateType: 'minor' });
+      await getVersion(course, 'en');
+      alertRecorder.press('Update');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(linkingFake.opened()).toEqual([opened]);
+    } finally {
+      restore();
+    }
   });
 });

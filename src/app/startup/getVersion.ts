@@ -29,7 +29,7 @@ function updateStoreId(platform: DevicePlatform, productInfo: ProductInfo | null
   if (editionConfig.isTandoraPlusApp) {
     if (!ios) return editionConfig.bundleID;
     const { makerAppStoreId, partnerAppStoreId } = STORE_IDENTIFIERS.consolidated;
-    return editionConfig.isGazettoPlus ? partnerAppStoreId : makerAppStoreId;
+    return (editionConfig.isGazettoPlus ? partnerAppStoreId : makerAppStoreId) ?? null;
   }
   return text(ios ? productInfo?.applestore_id : productInfo?.android_bundle_id);
 }

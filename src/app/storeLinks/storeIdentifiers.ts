@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/config/buildSettings';
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
 
 /**
@@ -7,8 +8,15 @@ import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
 export const STORE_IDENTIFIERS = {
   /** The flagship English course app. */
   flagship: { appStoreId: '1466170000', androidPackage: 'com.tandora.verbalto' },
-  /** The consolidated editions' own listings, for the update prompt on iOS. */
-  consolidated: { makerAppStoreId: '1466170010', partnerAppStoreId: '1466170020' },
+  /** The consolidated editions' own listings, for the update prompt on iOS (build settings). */
+  consolidated: {
+    get makerAppStoreId(): string | undefined {
+      return buildSettings.appStoreIds.maker;
+    },
+    get partnerAppStoreId(): string | undefined {
+      return buildSettings.appStoreIds.partner;
+    },
+  },
   /** The tutor app. */
   tutor: { appStoreId: '1466170030', androidPackage: TUTOR_BUNDLE_ID },
   /** The maker's developer account: App Store developer id, Play Store numeric developer id. */

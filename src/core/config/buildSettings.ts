@@ -25,6 +25,11 @@ export type BuildSettings = {
   sessionRecordingKey?: string;
   /** Bundle identifier the web build starts as (`WEB_BUNDLE_ID`); native builds read the real one. */
   webBundleId?: string;
+  /**
+   * App Store ids of the two consolidated editions' listings, for their update prompt on iOS
+   * (`APP_STORE_ID_VERBALTO`, `APP_STORE_ID_GAZETTO`).
+   */
+  appStoreIds: { maker?: string; partner?: string };
 };
 
 export { DEFAULT_SERVICE_HOST };
@@ -58,6 +63,12 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
+/** A store id: digits only, else nothing. */
+function digits(value: unknown): string | undefined {
+  const id = text(value);
+  return id && /^\d+$/.test(id) ? id : undefined;
+}
+
 /** Builds the settings from a manifest `extra` record, falling back to safe defaults. */
 export function readBuildSettings(extra: Record<string, unknown> | undefined): BuildSettings {
   const source = extra ?? {};
@@ -80,6 +91,7 @@ export function readBuildSettings(extra: Record<string, unknown> | undefined): B
     },
     sessionRecordingKey: text(source.sessionRecordingKey),
     webBundleId: text(source.webBundleId),
+    appStoreIds: { maker: digits(source.appStoreIdMaker), partner: digits(source.appStoreIdPartner) },
   };
 }
 

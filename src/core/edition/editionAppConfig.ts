@@ -8,7 +8,7 @@ import fs from 'fs';
 import path from 'path';
 
 import type { ExpoConfig } from 'expo/config';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 import { DEFAULT_SERVICE_HOST } from '../config/serviceHost';
 import { editionByKey, TUTOR_BUNDLE_ID, type EditionIdentity, type EditionKey } from './editionTable';
@@ -241,7 +241,32 @@ const withServiceFilesCheck: ConfigPlugin<ServiceFilesCheckProps> = (config, { e
   return config;
 };
 
-type PluginEntry = string | [string, unknown] | [ConfigPlugin<ServiceFilesCheckProps>, ServiceFilesCheckProps];
+/**
+ * Android 11 and later answer `canOpenURL` with "no" for apps they were not told about: the
+ * store links ask whether the Play Store ("market:") or a browser can open them first.
+ */
+const STORE_LINK_QUERY_SCHEMES = ['market', 'https'] as const;
+
+type NoProps = Record<string, never>;
+
+const withStoreLinkQueries: ConfigPlugin<NoProps> = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const intents = STORE_LINK_QUERY_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return modConfig;
+  });
+
+type PluginEntry =
+  | string
+  | [string, unknown]
+  | [ConfigPlugin<NoProps>, NoProps]
+  | [ConfigPlugin<ServiceFilesCheckProps>, ServiceFilesCheckProps];
 
 /** Expo's app configuration, with plugins given as functions allowed (Expo accepts them). */
 export type EditionAppConfig = Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] };
@@ -279,7 +304,11 @@ export function editionAppConfig(env: BuildEnvironment): EditionAppConfig {
       requireFullScreen: true,
       googleServicesFile: serviceFiles.ios,
       associatedDomains: domains.map((host) => `applinks:${host}`),
-      infoPlist: { CFBundleDevelopmentRegion: IOS_LOCALE_CODES[languages[0]] },
+      infoPlist: {
+        CFBundleDevelopmentRegion: IOS_LOCALE_CODES[languages[0]],
+        // The store links ask whether the App Store app can open them first.
+        LSApplicationQueriesSchemes: ['itms-apps'],
+      },
     },
     android: {
       package: edition.androidPackage,
@@ -347,6 +376,7 @@ export function editionAppConfig(env: BuildEnvironment): EditionAppConfig {
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/perf',
       '@react-native-firebase/messaging',
+      [withStoreLinkQueries, {}],
       // The plugins of Google sign-in, the attribution service and session recording join here.
       [withServiceFilesCheck, { edition }],
     ],
@@ -361,6 +391,8 @@ export function editionAppConfig(env: BuildEnvironment): EditionAppConfig {
       googleAndroidClientId: env.GOOGLE_ANDROID_CLIENT_ID,
       sessionRecordingKey: env.SESSION_RECORDING_KEY,
       webBundleId: env.WEB_BUNDLE_ID,
+      appStoreIdMaker: env.APP_STORE_ID_VERBALTO,
+      appStoreIdPartner: env.APP_STORE_ID_GAZETTO,
     },
   };
 }

@@ -47,7 +47,7 @@ export const fr: MessageTable = {
   SELECT_LEVEL: 'Choisissez votre niveau',
 
   // Tab bars and header buttons
-  LESSON_TAB_TITLE: 'Apprendre',
+  LESSON_TAB_TITLE: 'Ma leçon',
   STATS: 'Statistiques',
   COURSES: 'Cours',
   MENU: 'Menu',

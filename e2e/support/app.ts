@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import type { E2ESession, OpenOptions } from './session';
+
+/** A demo learner of the stand-in service's seed. */
+export type DemoLearner = { appKey: string; email: string; iduser: number };
+
+export const ANA: DemoLearner = { appKey: 'demoappkey0000000000000000000000000ana01', email: 'ana@example.test', iduser: 1001 };
+export const ELI: DemoLearner = { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 };
+
+/** One saved section as the app writes it to the browser's storage: each field as JSON text, version 1. */
+export function savedRecord(fields: Record<string, unknown>): string {
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(fields)) record[name] = JSON.stringify(value);
+  record._persist = JSON.stringify({ version: 1, rehydrated: true });
+  return JSON.stringify(record);
+}
+
+/**
+ * The browser storage of a signed-in learner: the saved sections, and the key in the secure-store
+ * twin. `activeProductInfo` stands in for a course the stand-in service has no record of.
+ */
+export function savedSession(
+  learner: DemoLearner,
+  activeProductCode: string,
+  activeProductInfo: Record<string, unknown> | null = null,
+): Record<string, string> {
+  return {
+    user: savedRecord({ email: learner.email, iduser: learner.iduser, token: null, displayName: null }),
+    product: savedRecord({ activeProductCode, activeProductInfo }),
+    'secure:session.appKey': learner.appKey,
+  };
+}
+
+/**
+ * Opens the web app as an edition at `path` ("/" lets the start-up choose the first route), with
+ * the browser's storage of this origin filled first.
+ */
+export async function openApp(
+  session: E2ESession,
+  bundleId: string,
+  storage: Record<string, string> = {},
+  options: OpenOptions & { path?: string } = {},
+): Promise<Page> {
+  // A JSON path of the service gives a page of the same origin without starting the app.
+  const page = await session.open('/m/17/ping.json', options);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await page.goto(appAddress(session, options.path ?? '/', bundleId));
+  return page;
+}
+
+/** The address of a path of the web app as an edition; the path may carry a query of its own. */
+export function appAddress(session: E2ESession, path: string, bundleId: string): string {
+  const separator = path.includes('?') ? '&' : '?';
+  return `${session.service.origin}${path}${separator}bundleId=${encodeURIComponent(bundleId)}`;
+}
+
+/** Waits until the placeholder screen of `route` shows. */
+export async function shownRoute(page: Page, route: string, timeout = 20_000): Promise<void> {
+  await page
+    .locator('[data-testid="placeholder-route"]', { hasText: new RegExp(`^${route}$`) })
+    .first()
+    .waitFor({ timeout });
+}
