@@ -5,4 +5,11 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/build-web.sh
-exec npx tsx devserver/main.ts --host 127.0.0.1 --port "${PORT:-8080}" --web dist --demo
+port="${PORT:-8080}"
+cat <<MSG
+
+Demo: open http://127.0.0.1:${port}/ in a browser.
+  Another edition: add ?bundleId=<identifier>, e.g. http://127.0.0.1:${port}/?bundleId=com.gazetto.tenacia
+  (identifiers in src/core/edition/editionTable.ts); demo learners are listed in devserver/data/seed.ts.
+MSG
+exec npx tsx devserver/main.ts --host 127.0.0.1 --port "$port" --web dist

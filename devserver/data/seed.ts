@@ -85,6 +85,30 @@ export const seedData: SeedData = {
       show_vocab: false,
       show_grammar: false,
     }),
+    product(1, {
+      app_name: 'Verbalto',
+      app_description: 'English, one lesson a day.',
+      learnt_language: 'English',
+      app_codename: 'vb',
+    }),
+    product(2, {
+      app_name: 'TPK English',
+      app_description: 'English for work.',
+      learnt_language: 'English',
+      app_codename: 'tpk',
+    }),
+    product(1000, {
+      app_name: 'NQD English',
+      app_description: 'English for travellers.',
+      learnt_language: 'English',
+      app_codename: 'nqd',
+    }),
+    product(1012, {
+      app_name: 'Tenacia',
+      app_description: 'Le français écrit, pas à pas.',
+      learnt_language: 'French',
+      app_codename: 'tenacia',
+    }),
     product(1186, {
       app_name: 'Dialoq French',
       app_description: 'Talk French with your tutor.',

@@ -64,3 +64,32 @@ export async function shownRoute(page: Page, route: string, timeout = 20_000): P
     .first()
     .waitFor({ timeout });
 }
+
+// A refused or missing resource (a 401 key check, a course the stand-in service lacks) is the
+// service's answer, handled by the app; anything else on the console's error channel is a fault.
+const EXPECTED_CONSOLE_ERRORS = /^Failed to load resource: the server responded with a status of \d+/;
+
+/** Collects what goes wrong in a page from now on: uncaught errors and console errors. */
+export function collectFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !EXPECTED_CONSOLE_ERRORS.test(message.text())) {
+      faults.push(`console error: ${message.text()}`);
+    }
+  });
+  return faults;
+}
+
+/**
+ * Moves the running app to another address as the browser's back and forward buttons do: the
+ * address changes and the app's navigator follows it, without loading the app again.
+ */
+export async function followAddress(page: Page, path: string, bundleId: string): Promise<void> {
+  const separator = path.includes('?') ? '&' : '?';
+  const address = `${path}${separator}bundleId=${encodeURIComponent(bundleId)}`;
+  await page.evaluate((next) => {
+    window.history.replaceState(null, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}

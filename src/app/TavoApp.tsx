@@ -36,6 +36,10 @@ function firstRouteFor(isLogged: boolean): RootRouteName {
   return editionConfig.isDialoqStandalone ? 'DialoqHome' : 'BottomNav';
 }
 
+function hasNoOwnCourse(): boolean {
+  return !editionConfig.isAConsolidatedApp && (editionConfig.bundleProductCode ?? '0') === '0';
+}
+
 /** Which notice replaces an endless spinner once the start-up has ended without what the first screen needs. */
 function stuckNotice(outcome: StartupOutcome | null): 'maintenance' | 'noNetwork' | null {
   if (!outcome) return null;
@@ -91,15 +95,19 @@ export function TavoApp({ userLang }: TavoAppProps) {
       });
   }, [dispatch, store, userLang]);
 
-  const passes = isAppReady(
-    {
-      fontsLoaded: fontsReady,
-      isLogged,
-      hasActiveProductInfo: activeProductInfo !== null,
-      hasProductInfo: productInfo !== null,
-    },
-    editionConfig,
-  );
+  const passes =
+    isAppReady(
+      {
+        fontsLoaded: fontsReady,
+        isLogged,
+        hasActiveProductInfo: activeProductInfo !== null,
+        hasProductInfo: productInfo !== null,
+      },
+      editionConfig,
+    ) ||
+    // A single-course build with no course of its own (the base build) never gets the record the
+    // ready test waits for: once the start-up has ended, its onboarding shows without it.
+    (fontsReady && outcome !== null && isLogged === false && hasNoOwnCourse());
   if (passes && readyAsLogged === null) setReadyAsLogged(isLogged === true);
   const shown = readyAsLogged !== null || passes;
   const notice = shown || !fontsReady ? null : stuckNotice(outcome);

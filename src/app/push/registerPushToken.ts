@@ -8,12 +8,15 @@ import { getShellStore } from '@/app/push/shellStore';
 /** Path of the push registration, under `API_DOMAIN`. */
 export const REGISTER_PUSH_PATH = '/register-push.json';
 
+/** The URL-encoded form posted to "/register-push.json", fields in the order sent. */
+export type PushRegistration = [field: 'token' | 'active' | 'type' | 'app_name' | 'product_family', value: string][];
+
 /** The registration form: the consolidated multi-course editions register for no single product. */
 export function pushRegistrationForm(
   token: string,
   productCode: string,
   edition: { isTandoraPlusApp: boolean } = editionConfig,
-): [string, string][] {
+): PushRegistration {
   return [
     ['token', token],
     ['active', '1'],
@@ -24,7 +27,7 @@ export function pushRegistrationForm(
 }
 
 /** The removal form. */
-export function pushRemovalForm(token: string): [string, string][] {
+export function pushRemovalForm(token: string): PushRegistration {
   return [
     ['token', token],
     ['active', '0'],

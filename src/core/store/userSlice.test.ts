@@ -250,7 +250,7 @@ describe('instant sign-up and user id', () => {
     [
       'a refusal',
       () => undefined,
-      '1',
+      '999',
       'instantRegisterAsyncThunk, status: false, errors_text:This course does not exist.',
     ],
     [
