@@ -42,6 +42,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esm.join('|')}))(/|$))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

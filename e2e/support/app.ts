@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2ESession, OpenOptions } from './session';
 
@@ -16,18 +16,11 @@ export function savedRecord(fields: Record<string, unknown>): string {
   return JSON.stringify(record);
 }
 
-/**
- * The browser storage of a signed-in learner: the saved sections, and the key in the secure-store
- * twin. `activeProductInfo` stands in for a course the stand-in service has no record of.
- */
-export function savedSession(
-  learner: DemoLearner,
-  activeProductCode: string,
-  activeProductInfo: Record<string, unknown> | null = null,
-): Record<string, string> {
+/** The browser storage of a signed-in learner: the saved sections, and the key in the secure-store twin. */
+export function savedSession(learner: DemoLearner, activeProductCode: string): Record<string, string> {
   return {
     user: savedRecord({ email: learner.email, iduser: learner.iduser, token: null, displayName: null }),
-    product: savedRecord({ activeProductCode, activeProductInfo }),
+    product: savedRecord({ activeProductCode, activeProductInfo: null }),
     'secure:session.appKey': learner.appKey,
   };
 }
@@ -55,6 +48,14 @@ export async function openApp(
 export function appAddress(session: E2ESession, path: string, bundleId: string): string {
   const separator = path.includes('?') ? '&' : '?';
   return `${session.service.origin}${path}${separator}bundleId=${encodeURIComponent(bundleId)}`;
+}
+
+/**
+ * The elements of a testID that the learner sees: on the page, and not in a screen kept behind
+ * the one in front (the navigators mark those aria-hidden, an inactive tab among them).
+ */
+export function inFront(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
 }
 
 /** Waits until the placeholder screen of `route` shows. */

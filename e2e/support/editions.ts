@@ -11,37 +11,31 @@ export type EditionRun = {
   bundleId: string;
   learner: DemoLearner;
   activeProductCode: string;
-  /** A saved course record, for the courses the stand-in service has no record of. */
-  activeProductInfo: Record<string, unknown> | null;
   /** The browser's language. */
   locale: string;
   /** The interface language the edition must pick for that browser language. */
   lang: UserLang;
 };
 
-type RunSettings = Pick<EditionRun, 'activeProductCode' | 'locale' | 'lang'> & {
-  learner?: DemoLearner;
-  /** The stand-in service has no record of this course. */
-  unknownToService?: boolean;
-};
+type RunSettings = Pick<EditionRun, 'activeProductCode' | 'locale' | 'lang'> & { learner?: DemoLearner };
 
 // One browser language per edition, so the editions together cover the seven interface languages;
 // the spelling and Tenacia editions speak French whatever the browser's language.
 const RUNS: Record<EditionKey, RunSettings> = {
   dialoq: { learner: ELI, activeProductCode: '1186', locale: 'es-ES', lang: 'es' },
   verbalto: { activeProductCode: '4', locale: 'de-DE', lang: 'de' },
-  base: { activeProductCode: '4', locale: 'nl-NL', lang: 'nl', unknownToService: true },
+  base: { activeProductCode: '4', locale: 'nl-NL', lang: 'nl' },
   bellaroux: { activeProductCode: '4', locale: 'en-US', lang: 'en' },
   spelling: { activeProductCode: '6', locale: 'de-DE', lang: 'fr' },
   solarena: { activeProductCode: '1021', locale: 'pt-BR', lang: 'pt' },
   kornveld: { activeProductCode: '1028', locale: 'zh-CN', lang: 'zh' },
   serinotta: { activeProductCode: '1043', locale: 'fr-FR', lang: 'fr' },
-  tpk: { activeProductCode: '2', locale: 'en-GB', lang: 'en', unknownToService: true },
-  nqd: { activeProductCode: '1000', locale: 'es-ES', lang: 'es', unknownToService: true },
+  tpk: { activeProductCode: '2', locale: 'en-GB', lang: 'en' },
+  nqd: { activeProductCode: '1000', locale: 'es-ES', lang: 'es' },
   gazetto: { activeProductCode: '4', locale: 'fr-FR', lang: 'fr' },
   gazettoBellaroux: { activeProductCode: '4', locale: 'de-DE', lang: 'de' },
   gazettoSpelling: { activeProductCode: '6', locale: 'en-US', lang: 'fr' },
-  tenacia: { activeProductCode: '1012', locale: 'de-DE', lang: 'fr', unknownToService: true },
+  tenacia: { activeProductCode: '1012', locale: 'de-DE', lang: 'fr' },
 };
 
 /** The run of every edition of the table, in the table's order. */
@@ -52,9 +46,6 @@ export const EDITION_RUNS: readonly EditionRun[] = EDITIONS.map((edition) => {
     bundleId: edition.iosBundleId,
     learner: settings.learner ?? ANA,
     activeProductCode: settings.activeProductCode,
-    activeProductInfo: settings.unknownToService
-      ? { product_family: Number(settings.activeProductCode), app_name: edition.displayName }
-      : null,
     locale: settings.locale,
     lang: settings.lang,
   };
@@ -69,7 +60,7 @@ export function editionRun(key: EditionKey): EditionRun {
 
 /** The browser storage of the run's signed-in learner. */
 export function runStorage(run: EditionRun): Record<string, string> {
-  return savedSession(run.learner, run.activeProductCode, run.activeProductInfo);
+  return savedSession(run.learner, run.activeProductCode);
 }
 
 /** A text of the navigators as the interface shows it in `lang` (English where the language lacks the key). */

@@ -15,6 +15,7 @@ import {
 } from '@/app/startup/testing/startupTestSupport';
 import { attributionFake } from '@/platform/attribution/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { sessionRecordingFake } from '@/platform/sessionRecording/fake';
 import type { RunningStandInService } from '@/test/startStandInService';
 
 const ELI = LEARNERS.eli;
@@ -69,6 +70,8 @@ describe('TavoApp start-up in the tutor edition', () => {
     expect(cobranding.query).toEqual({ is_ruvio_tavo: 'true' });
     expect(cobranding.headers['tavo-mobile-product-family']).toBe('1186');
     expect(app.store.getState().misc.cobrandedLogo).toBe(`${service.origin}/m/17/pictures/partner-gazetto.png`);
+    // The session recorder learns who is recorded by the numeric user id only.
+    expect(sessionRecordingFake.identifiers().at(-1)).toBe(String(app.store.getState().user.iduser));
   });
 
   it('logs out a key that is no longer active: conversation, thread and logo are reset', async () => {

@@ -2,12 +2,9 @@ import type { AddressInfo } from 'node:net';
 
 import { refreshApiDomains } from '@/core/api/apiDomains';
 import { overrideBuildSettings } from '@/core/config/buildSettings';
-
 // The stand-in service lives beside the app, outside src/.
-// eslint-disable-next-line no-restricted-imports
-import { createServer, type CreateServerOptions } from '../../devserver/createServer';
-// eslint-disable-next-line no-restricted-imports
-import type { ServiceControl } from '../../devserver/serviceControl';
+import { createServer, type CreateServerOptions } from '@devserver/createServer';
+import type { ServiceControl } from '@devserver/serviceControl';
 
 /** A running stand-in service that the app's base addresses point at. */
 export type RunningStandInService = {

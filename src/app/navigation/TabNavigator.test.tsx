@@ -7,6 +7,7 @@ import { editionByKey, type EditionKey } from '@/core/edition/editionTable';
 import { messagesFor } from '@/core/i18n/loadTranslationsWithFallback';
 import type { UserLang } from '@/core/i18n/userLangs';
 import type { InboxMessage } from '@/core/product/types';
+import { markUserMessageAsRead } from '@/core/store/productSlice';
 import { createAppStore, type RootState } from '@/core/store/store';
 import { renderWithProviders, settle } from '@/test/renderWithProviders';
 
@@ -44,12 +45,13 @@ async function renderTabs(
   edition: EditionKey,
   { lang = 'en', state }: { lang?: UserLang; state?: Partial<RootState> } = {},
 ) {
-  renderWithProviders(<StackNavigator initialRouteName="BottomNav" edition={editionOf(edition)} />, {
+  const { store } = renderWithProviders(<StackNavigator initialRouteName="BottomNav" edition={editionOf(edition)} />, {
     navigation: false,
     lang,
     preloadedState: state ?? learnerState(),
   });
   await settle();
+  return store;
 }
 
 const tabLabel = (tab: string) => within(screen.getByTestId(`tab-${tab}`));
@@ -118,6 +120,18 @@ describe('TabNavigator', () => {
     await renderTabs('bellaroux', { state: learnerState(inbox) });
     expect(screen.queryByTestId('unread-dot') !== null).toBe(dot);
     expect(within(screen.getByTestId('header-gift')).queryByTestId('unread-dot')).toBeNull();
+  });
+
+  it('the bell loses its dot once the message is read', async () => {
+    const state = learnerState({ [EMAIL]: { '4': [message(10, false)] } });
+    const store = await renderTabs('bellaroux', {
+      state: { ...state, product: { ...state.product, lessonCount: 10 } as RootState['product'] },
+    });
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    act(() => {
+      store.dispatch(markUserMessageAsRead({ email: EMAIL, numLesson: 10 }));
+    });
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * PLACEHOLDER SCREENS — stand-ins for the screens that are not built yet. Each shows the route it
  * is mounted under and the parameters it was opened with. When a screen is built, point its entry
- * in screenRegistry.ts at the real module and delete its line here (and this file with the last).
+ * in rootScreens.ts or tabScreens.ts at the real module and delete its line here (and this file with the last).
  */
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';

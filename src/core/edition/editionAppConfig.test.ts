@@ -188,6 +188,20 @@ describe('editionAppConfig: build settings', () => {
     });
   });
 
+  it.each([
+    ['dialoq', true],
+    ['verbalto', true],
+    ['gazetto', true],
+    ['bellaroux', false],
+    ['tenacia', false],
+  ] as const)('sets up the attribution SDK in %s only with a BRANCH_KEY: %p', (key, used) => {
+    const named = (config: EditionAppConfig) => pluginNamed(config, '@config-plugins/react-native-branch');
+    expect(named(configOf(key))).toBeUndefined();
+    const withKey = named(configOf(key, { BRANCH_KEY: 'key_live_demo' }));
+    if (used) expect(withKey).toEqual(['@config-plugins/react-native-branch', { apiKey: 'key_live_demo' }]);
+    else expect(withKey).toBeUndefined();
+  });
+
   it('puts nothing else of the build environment into the manifest', () => {
     const config = configOf('bellaroux', { CI_DEPLOY_TOKEN: 'do-not-ship-this', GOOGLE_SERVICES_JSON: './gs.json' });
     expect(JSON.stringify(config)).not.toContain('do-not-ship-this');

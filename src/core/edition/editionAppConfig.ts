@@ -49,6 +49,11 @@ export const IOS_LOCALE_CODES: Record<InterfaceLanguage, string> = {
   zh: 'zh-Hans',
 };
 
+/** The editions that use the deep-link attribution service: the tutor and the consolidated ones. */
+export function usesAttribution(edition: EditionIdentity): boolean {
+  return edition.key === 'dialoq' || edition.key === 'verbalto' || edition.key === 'gazetto';
+}
+
 /** The tutor edition alone asks for tracking permission (on iOS). */
 export function usesTrackingPrompt(edition: EditionIdentity): boolean {
   return edition.iosBundleId === TUTOR_BUNDLE_ID;
@@ -377,7 +382,17 @@ export function editionAppConfig(env: BuildEnvironment): EditionAppConfig {
       '@react-native-firebase/perf',
       '@react-native-firebase/messaging',
       [withStoreLinkQueries, {}],
-      // The plugins of Google sign-in, the attribution service and session recording join here.
+      // The attribution SDK is set up with the edition's key (BRANCH_KEY); without it the app asks
+      // the SDK nothing useful and registers without attribution fields.
+      ...(usesAttribution(edition) && settingText(env, 'BRANCH_KEY')
+        ? ([
+            [
+              '@config-plugins/react-native-branch',
+              { apiKey: settingText(env, 'BRANCH_KEY'), iosAppDomain: settingText(env, 'BRANCH_LINK_DOMAIN') },
+            ],
+          ] as PluginEntry[])
+        : []),
+      // The plugins of Google sign-in and session recording join here.
       [withServiceFilesCheck, { edition }],
     ],
     extra: {

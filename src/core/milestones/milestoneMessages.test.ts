@@ -2,6 +2,9 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 
 import { USER_LANGS } from '@/core/i18n/userLangs';
 import { milestoneMessages } from '@/core/milestones/milestoneMessages';
+import { ANA, makeProductTestStore, type ProductTestStore } from '@/core/product/productTestStore';
+import type { HomeRecord } from '@/core/product/types';
+import { fetchProductExtraDataWithLessonUrlAsyncThunk, markUserMessageAsRead } from '@/core/store/productSlice';
 
 const byLesson = (n: number) => milestoneMessages.find((record) => record.numLesson === n)!;
 
@@ -71,5 +74,61 @@ describe('milestoneMessages', () => {
       expect(Object.isFrozen(record.text)).toBe(true);
       expect(Object.isFrozen(record.linkText)).toBe(true);
     }
+  });
+});
+
+describe('the inbox the milestones fill', () => {
+  /** A home record reporting a lesson count, stored as the lesson-address poll stores it. */
+  const reportCount = (store: ProductTestStore, count: number) =>
+    store.dispatch(
+      fetchProductExtraDataWithLessonUrlAsyncThunk.fulfilled(
+        {
+          extraData: { lesson_url: '/m/17/lessons/1L.json', statcache: { numberemailsdone: count } } as HomeRecord,
+          email: ANA.email,
+          userLang: 'en',
+          appName: null,
+        },
+        'request',
+        {},
+      ),
+    );
+  const inbox = (store: ProductTestStore) => store.getState().product.userMessages[ANA.email]?.['4'] ?? [];
+
+  const newStore = () => makeProductTestStore({ user: { email: ANA.email }, product: { activeProductCode: '4' } });
+
+  it.each([
+    [0, []],
+    [57, [50, 10, 5, 3, 2, 1]],
+    [400, [300, 250, 200, 150, 100, 50, 10, 5, 3, 2, 1]],
+  ])('a first count of %d gives the unread entries %j, newest first', (count, expected) => {
+    const store = newStore();
+    reportCount(store, count);
+    expect(inbox(store).map((entry) => entry.numLesson)).toEqual(expected);
+    expect(inbox(store).every((entry) => !entry.read)).toBe(true);
+  });
+
+  it('a later count of 120 puts entry 100 in front and keeps the read marks of the others', () => {
+    const store = newStore();
+    reportCount(store, 57);
+    store.dispatch(markUserMessageAsRead({ email: ANA.email, numLesson: 5 }));
+    reportCount(store, 120);
+    expect(inbox(store).map((entry) => [entry.numLesson, entry.read])).toEqual([
+      [100, false],
+      [50, false],
+      [10, false],
+      [5, true],
+      [3, false],
+      [2, false],
+      [1, false],
+    ]);
+  });
+
+  it('copies the records whole, with the German text for a German interface', () => {
+    const store = newStore();
+    reportCount(store, 5);
+    const five = inbox(store)[0];
+    expect(five).toMatchObject({ numLesson: 5, icon: 'gift-outline', color: 'darksalmon', read: false });
+    expect(five.text.de).toBe(byLesson(5).text.de);
+    expect(five.linkText.de).toBe(byLesson(5).linkText.de);
   });
 });

@@ -1,10 +1,19 @@
 import {
   actionLinkAppOpenedWithSelector,
   buildLessonSelector,
+  cobrandedLogoSelector,
+  incrementLaunchCount,
+  launchCountSelector,
+  onboardingStepsSelector,
+  onboardingTotalStepsSelector,
+  resetLaunchCount,
   setActionLinkAppOpenedWith,
   setBuildLessonFalse,
   setBuildLessonTrue,
+  setCobrandedLogo,
   setHasWelcomeMessageBeenDisplayedTrue,
+  setOnboardingSteps,
+  setOnboardingTotalSteps,
   shouldDisplayWelcomeSelector,
 } from '@/core/store/miscSlice';
 import { createAppStore } from '@/core/store/store';
@@ -59,5 +68,43 @@ describe('flags', () => {
     const { store } = createAppStore({ preloadedState: { misc: { ...fresh, shouldDisplayWelcome: true } } });
     store.dispatch(setHasWelcomeMessageBeenDisplayedTrue());
     expect(shouldDisplayWelcomeSelector(store.getState())).toBe(false);
+  });
+});
+
+describe('counters, logo and onboarding steps', () => {
+  it.each([
+    ['incrementLaunchCount twice', [incrementLaunchCount(), incrementLaunchCount()], { launchCount: 2 }],
+    ['resetLaunchCount after counting', [incrementLaunchCount(), resetLaunchCount()], { launchCount: 0 }],
+    [
+      'setCobrandedLogo',
+      [setCobrandedLogo('https://partner.example/logo.png')],
+      { cobrandedLogo: 'https://partner.example/logo.png' },
+    ],
+    [
+      'setCobrandedLogo(null) at logout',
+      [setCobrandedLogo('https://partner.example/logo.png'), setCobrandedLogo(null)],
+      { cobrandedLogo: null },
+    ],
+    [
+      'the step fields',
+      [setOnboardingSteps(2), setOnboardingTotalSteps(3)],
+      { onboardingSteps: 2, onboardingTotalSteps: 3 },
+    ],
+    [
+      'the step fields back to null',
+      [setOnboardingSteps(2), setOnboardingTotalSteps(3), setOnboardingSteps(null), setOnboardingTotalSteps(null)],
+      { onboardingSteps: null, onboardingTotalSteps: null },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    const { store } = createAppStore();
+    for (const action of actions) store.dispatch(action);
+    const state = store.getState();
+    expect(state.misc).toMatchObject(expected);
+    expect({
+      launchCount: launchCountSelector(state),
+      cobrandedLogo: cobrandedLogoSelector(state),
+      onboardingSteps: onboardingStepsSelector(state),
+      onboardingTotalSteps: onboardingTotalStepsSelector(state),
+    }).toMatchObject(expected);
   });
 });

@@ -8,11 +8,12 @@ import { getCountryCode } from '@/core/store/getCountryCode';
 import { EARLIER_VERSION_KEYS, getCurrentAppKey, type FoundSession } from '@/core/store/getCurrentAppKey';
 import { isRecord } from '@/core/store/savedFieldChecks';
 import { saveSecureSession } from '@/core/store/secureSession';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import type { AppDispatch, AppThunk, RootState } from '@/core/store/store';
 import { attribution } from '@/platform/attribution';
 import type { ReferringParams } from '@/platform/attribution/types';
 import { crashReporter } from '@/platform/crash';
 import { legacySessionStore } from '@/platform/legacySession';
+import { sessionRecording } from '@/platform/sessionRecording';
 
 export { getCountryCode } from '@/core/store/getCountryCode';
 export { getCurrentAppKey, getOldAppKey } from '@/core/store/getCurrentAppKey';
@@ -339,7 +340,22 @@ const userSlice = createSlice({
   },
 });
 
-export const { logout, setEmail, setToken, setDisplayName, setIsLogged } = userSlice.actions;
+export const { logout, setEmail, setToken, setDisplayName } = userSlice.actions;
+
+/**
+ * Marks the learner logged in or out. In the tutor edition a log-in also names the learner to the
+ * session recorder by the numeric user id (empty text when there is none); done here, outside the
+ * reducer, so that reducers stay free of side effects.
+ */
+export function setIsLogged(isLogged: boolean): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(userSlice.actions.setIsLogged(isLogged));
+    if (isLogged && editionConfig.useSmartlook) {
+      const { iduser } = getState().user;
+      sessionRecording.setUserIdentifier(iduser === null || iduser === undefined ? '' : String(iduser));
+    }
+  };
+}
 export const userReducer = userSlice.reducer;
 
 export const appKeySelector = (state: RootState) => state.user.appKey;

@@ -2,14 +2,14 @@ import type { SessionRecordingService } from './types';
 
 export type { SessionRecordingService } from './types';
 
-type FakeRecord = { available: boolean; started: boolean; screens: string[] };
+type FakeRecord = { available: boolean; started: boolean; screens: string[]; identifiers: string[] };
 
 // Kept on the global object so that a module registry made by `jest.isolateModules` sees the same record.
 const KEY = Symbol.for('tandora.fakeSessionRecording');
 
 function record(): FakeRecord {
   const holder = globalThis as unknown as Record<symbol, FakeRecord | undefined>;
-  holder[KEY] ??= { available: true, started: false, screens: [] };
+  holder[KEY] ??= { available: true, started: false, screens: [], identifiers: [] };
   return holder[KEY];
 }
 
@@ -22,6 +22,9 @@ export const sessionRecording: SessionRecordingService = {
   trackNavigation(screenName) {
     record().screens.push(screenName);
   },
+  setUserIdentifier(identifier) {
+    record().identifiers.push(identifier);
+  },
 };
 
 /** Test hooks of the fake. */
@@ -33,11 +36,15 @@ export const sessionRecordingFake = {
   started(): boolean {
     return record().started;
   },
+  /** The user identifiers handed over, in order. */
+  identifiers(): string[] {
+    return [...record().identifiers];
+  },
   /** Makes the recorder absent (or present again). */
   setAvailable(available: boolean) {
     record().available = available;
   },
   reset() {
-    Object.assign(record(), { available: true, started: false, screens: [] });
+    Object.assign(record(), { available: true, started: false, screens: [], identifiers: [] });
   },
 };

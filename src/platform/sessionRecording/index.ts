@@ -1,13 +1,29 @@
+import Smartlook from 'react-native-smartlook-analytics';
+
 import type { SessionRecordingService } from './types';
 
 export type { SessionRecordingService } from './types';
 
-/**
- * No recorder yet: the session-recording library is wired in with the tutor build, behind this
- * contract. Until then this records nothing and reports itself absent, so screen tracking is skipped.
- */
+// The recorder's calls answer asynchronously; a refusal must never reach the screens.
+function quietly(call: () => Promise<void>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // the native side is missing or refused: nothing is recorded
+  }
+}
+
+/** The session recorder of the tutor edition. */
 export const sessionRecording: SessionRecordingService = {
-  isAvailable: () => false,
-  async start() {},
-  trackNavigation() {},
+  isAvailable: () => true,
+  async start(projectKey) {
+    await Smartlook.instance.preferences.setProjectKey(projectKey);
+    await Smartlook.instance.start();
+  },
+  trackNavigation(screenName) {
+    quietly(() => Smartlook.instance.analytics.trackNavigationEnter(screenName));
+  },
+  setUserIdentifier(identifier) {
+    quietly(() => Smartlook.instance.user.setIdentifier(identifier));
+  },
 };

@@ -7,4 +7,5 @@ export const sessionRecording: SessionRecordingService = {
   isAvailable: () => false,
   async start() {},
   trackNavigation() {},
+  setUserIdentifier() {},
 };

@@ -6,4 +6,6 @@ export type SessionRecordingService = {
   start(projectKey: string): Promise<void>;
   /** Records the entry into a screen, by its route name. Never throws. */
   trackNavigation(screenName: string): void;
+  /** Names the learner of the recorded sessions: the numeric user id as text ("" when none). Never throws. */
+  setUserIdentifier(identifier: string): void;
 };
