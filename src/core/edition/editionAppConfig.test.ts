@@ -202,6 +202,16 @@ describe('editionAppConfig: build settings', () => {
     else expect(withKey).toBeUndefined();
   });
 
+  it.each([
+    ['123-abc.apps.googleusercontent.com', 'com.googleusercontent.apps.123-abc'],
+    ['not a client id', undefined],
+    [undefined, undefined],
+  ])('adds the Google sign-in URL scheme for the iOS client id %p', (clientId, scheme) => {
+    const config = configOf('bellaroux', clientId ? { GOOGLE_IOS_CLIENT_ID: clientId } : {});
+    const plugin = pluginNamed(config, '@react-native-google-signin/google-signin');
+    expect(plugin).toEqual(scheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }] : undefined);
+  });
+
   it('puts nothing else of the build environment into the manifest', () => {
     const config = configOf('bellaroux', { CI_DEPLOY_TOKEN: 'do-not-ship-this', GOOGLE_SERVICES_JSON: './gs.json' });
     expect(JSON.stringify(config)).not.toContain('do-not-ship-this');

@@ -49,6 +49,12 @@ export const IOS_LOCALE_CODES: Record<InterfaceLanguage, string> = {
   zh: 'zh-Hans',
 };
 
+/** "123-abc.apps.googleusercontent.com" gives "com.googleusercontent.apps.123-abc"; anything else none. */
+export function googleIosUrlScheme(clientId: string | undefined): string | undefined {
+  const match = clientId ? /^([A-Za-z0-9-]+)\.apps\.googleusercontent\.com$/.exec(clientId) : null;
+  return match ? `com.googleusercontent.apps.${match[1]}` : undefined;
+}
+
 /** The editions that use the deep-link attribution service: the tutor and the consolidated ones. */
 export function usesAttribution(edition: EditionIdentity): boolean {
   return edition.key === 'dialoq' || edition.key === 'verbalto' || edition.key === 'gazetto';
@@ -392,7 +398,15 @@ export function editionAppConfig(env: BuildEnvironment): EditionAppConfig {
             ],
           ] as PluginEntry[])
         : []),
-      // The plugins of Google sign-in and session recording join here.
+      // Google sign-in on iOS returns through the reversed iOS client id as a URL scheme.
+      ...(googleIosUrlScheme(settingText(env, 'GOOGLE_IOS_CLIENT_ID'))
+        ? ([
+            [
+              '@react-native-google-signin/google-signin',
+              { iosUrlScheme: googleIosUrlScheme(settingText(env, 'GOOGLE_IOS_CLIENT_ID')) },
+            ],
+          ] as PluginEntry[])
+        : []),
       [withServiceFilesCheck, { edition }],
     ],
     extra: {

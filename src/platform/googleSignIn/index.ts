@@ -1,14 +1,15 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import type { GoogleSignInAdapter } from './types';
 
 export type { GoogleSignInAdapter } from './types';
 
-/**
- * No Google sign-in library yet: it is wired in with the sign-in screens, behind this contract.
- * Until then no account can be signed in, so there is never one to sign out.
- */
+/** Google sign-in on the device, as far as logout uses it. */
 export const googleSignIn: GoogleSignInAdapter = {
   async isSignedIn() {
-    return false;
+    return GoogleSignin.hasPreviousSignIn();
   },
-  async signOut() {},
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
 };
