@@ -80,7 +80,10 @@ export function createServer(options: CreateServerOptions = {}): StandInServer {
 
   app.setNotFoundHandler(async (request, reply) => {
     const requestPath = pathOf(request.url);
-    if (webRoot && isWebBuildRequest(request, requestPath) && !isControlPath(requestPath)) {
+    // The app's own page fetches (marked content-only) ask for server pages, never for the app:
+    // answering them with the single page would load the app inside its own web view.
+    const pageFetch = request.headers['x-tavo-content-only'] !== undefined;
+    if (webRoot && !pageFetch && isWebBuildRequest(request, requestPath) && !isControlPath(requestPath)) {
       // Unknown paths of the web build are its own routes: the single page answers them.
       return reply.sendFile('index.html');
     }

@@ -46,6 +46,9 @@ describe('devserver/main.ts', () => {
       expect(await get('/')).toEqual([200, expect.stringContaining('web build')]);
       expect(await get('/app.js')).toEqual([200, 'console.log("app")']);
       expect(await get('/Onboarding/step')).toEqual([200, expect.stringContaining('web build')]);
+      // A page fetch of the app for a missing server page gets a 404, not the app itself.
+      const pageFetch = await http.get(`${origin}/no-such-page`, { headers: { 'X-Tavo-Content-Only': '1' } });
+      expect(pageFetch.status).toBe(404);
       expect(await get('/m/17/unknown.json')).toEqual([404, '{"error":"not_found"}']);
       expect((await get('/m/17/ping.json'))[0]).toBe(200);
 

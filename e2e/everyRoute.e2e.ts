@@ -7,7 +7,7 @@ import { navigationEditionFor } from '@/app/navigation/navigationEditionFor';
 import { rootRoutesFor } from '@/app/navigation/rootRoutes';
 import { tabsFor, type TabSet } from '@/app/navigation/tabsFor';
 import type { RootRouteName } from '@/app/navigation/types';
-import { EDITIONS, type EditionKey } from '@/core/edition/editionTable';
+import { EDITIONS } from '@/core/edition/editionTable';
 
 import { collectFaults, followAddress, inFront, openApp } from './support/app';
 import { EDITION_RUNS, runStorage, shownText, type EditionRun } from './support/editions';
@@ -158,13 +158,6 @@ async function checkScreen(page: Page, visit: Visit, lang: EditionRun['lang']): 
   }
 }
 
-// The start-up rules never let the base build past its spinner: it has no course of its own, so a
-// saved session loses its course at the activation and a first start finds no onboarding course.
-// Its run stays here so that it passes the day the build gets a first screen.
-const NOT_STARTING: Partial<Record<EditionKey, string>> = {
-  base: 'the base build never passes the start-up ready test (no course of its own)',
-};
-
 describe('every route and tab of every edition opens in the web build', () => {
   let session: E2ESession;
   before(async () => {
@@ -182,15 +175,14 @@ describe('every route and tab of every edition opens in the web build', () => {
   });
 
   for (const run of EDITION_RUNS) {
-    const todo = NOT_STARTING[run.edition.key];
-    it(`${run.edition.key} (${run.lang})`, { todo }, async () => {
+    it(`${run.edition.key} (${run.lang})`, async () => {
       const page = await openApp(session, run.bundleId, runStorage(run), { locale: run.locale });
       const faults = collectFaults(page);
       try {
         const edition = navigationEditionFor(run.bundleId);
         const first = edition.isDialoqStandalone ? '/DialoqHome' : '/BottomNav/Home';
         await page.waitForFunction((path) => window.location.pathname === path, first, {
-          timeout: todo ? 8_000 : 20_000,
+          timeout: 20_000,
         });
 
         for (const visit of visitsOf(run, session.service.origin)) {

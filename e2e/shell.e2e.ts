@@ -119,7 +119,14 @@ describe('app shell in the browser', () => {
     const run = editionRun('bellaroux');
     const { page, faults } = await start(session, run);
     await waitForPath(page, '/BottomNav/Home');
-    for (const path of ['/DialoqHome', '/Tips', '/UserName', '/NotificationPermission', '/Menu', '/NoSuchRoute/Deeper']) {
+    for (const path of [
+      '/DialoqHome',
+      '/Tips',
+      '/UserName',
+      '/NotificationPermission',
+      '/Menu',
+      '/NoSuchRoute/Deeper',
+    ]) {
       await openPath(page, session, run, path, '/BottomNav/Home');
       await tabBar(page);
     }
@@ -212,9 +219,12 @@ describe('app shell in the browser', () => {
     await waitForHeader(page, 'My account');
     await openPath(page, session, run, '/Provides');
     await waitForHeader(page, 'Pedagogical interests');
-    for (const path of ['/Menu', '/Tips', '/UserName', '/NotificationPermission']) {
+    for (const path of ['/Menu', '/Tips', '/NotificationPermission', '/UserName']) {
       await openPath(page, session, run, path);
     }
+    // The first-name step has a header with the back button and no title.
+    await inFront(page, 'back-button').waitFor();
+    assert.deepEqual(await headerTitles(page), []);
     for (const path of ['/BottomNav/Home', '/BottomNav', '/LastLessons', '/Desserts', '/Diplomas']) {
       await openPath(page, session, run, path, '/DialoqHome');
       assert.equal(await page.locator('[data-testid^="tab-"]').count(), 0, `no tabs at ${path}`);

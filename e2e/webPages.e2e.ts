@@ -53,7 +53,8 @@ describe('web-page screens in the browser', () => {
   });
 
   it('"LinkWebview" of a page the service does not have says so in the interface language', async () => {
-    await openWebPage('LinkWebview', { link: `${origin}/no-such-page`, title: '' });
+    // Under the API's paths: elsewhere the stand-in service answers every address with the web app itself.
+    await openWebPage('LinkWebview', { link: `${origin}/m/17/pages/missing.html`, title: '' });
     await inFront(page, 'link-webview-failure').waitFor({ timeout: 20_000 });
     assert.equal(await inFront(page, 'link-webview-failure').innerText(), 'Whoops! Error!');
     assert.deepEqual(faults, []);
@@ -71,7 +72,7 @@ describe('web-page screens in the browser', () => {
     assert.equal(href, `${origin}/m/17/index.html`);
 
     // A workbook module takes 90 % of the width.
-    const box = await inFront(page, 'generic-webview').boundingBox();
+    const box = await page.locator('[data-testid="generic-webview"] iframe').boundingBox();
     const viewport = page.viewportSize();
     assert.ok(box && viewport);
     assert.ok(Math.abs(box.width - viewport.width * 0.9) < 2, `width ${box.width} of ${viewport.width}`);

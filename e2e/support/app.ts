@@ -5,8 +5,16 @@ import type { E2ESession, OpenOptions } from './session';
 /** A demo learner of the stand-in service's seed. */
 export type DemoLearner = { appKey: string; email: string; iduser: number };
 
-export const ANA: DemoLearner = { appKey: 'demoappkey0000000000000000000000000ana01', email: 'ana@example.test', iduser: 1001 };
-export const ELI: DemoLearner = { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 };
+export const ANA: DemoLearner = {
+  appKey: 'demoappkey0000000000000000000000000ana01',
+  email: 'ana@example.test',
+  iduser: 1001,
+};
+export const ELI: DemoLearner = {
+  appKey: 'demoappkey0000000000000000000000000eli05',
+  email: 'eli@example.test',
+  iduser: 1005,
+};
 
 /** One saved section as the app writes it to the browser's storage: each field as JSON text, version 1. */
 export function savedRecord(fields: Record<string, unknown>): string {
@@ -25,22 +33,19 @@ export function savedSession(learner: DemoLearner, activeProductCode: string): R
   };
 }
 
-/**
- * Opens the web app as an edition at `path` ("/" lets the start-up choose the first route), with
- * the browser's storage of this origin filled first.
- */
+/** Opens the web app as an edition, with the browser's storage of this origin filled first. */
 export async function openApp(
   session: E2ESession,
   bundleId: string,
   storage: Record<string, string> = {},
-  options: OpenOptions & { path?: string } = {},
+  options: OpenOptions = {},
 ): Promise<Page> {
   // A JSON path of the service gives a page of the same origin without starting the app.
   const page = await session.open('/m/17/ping.json', options);
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
-  await page.goto(appAddress(session, options.path ?? '/', bundleId));
+  await page.goto(appAddress(session, '/', bundleId));
   return page;
 }
 

@@ -106,8 +106,8 @@ export function TavoApp({ userLang }: TavoAppProps) {
       editionConfig,
     ) ||
     // A single-course build with no course of its own (the base build) never gets the record the
-    // ready test waits for: once the start-up has ended, its onboarding shows without it.
-    (fontsReady && outcome !== null && isLogged === false && hasNoOwnCourse());
+    // ready test waits for: once the start-up has ended, its first route shows without it.
+    (fontsReady && outcome !== null && isLogged !== null && hasNoOwnCourse());
   if (passes && readyAsLogged === null) setReadyAsLogged(isLogged === true);
   const shown = readyAsLogged !== null || passes;
   const notice = shown || !fontsReady ? null : stuckNotice(outcome);

@@ -22,7 +22,13 @@ const identifiers = [
 describe('navigationEditionFor', () => {
   // The browser tests list each edition's routes from it: it must agree with the running edition's rules.
   it.each([...new Set(identifiers)])('agrees with the edition configuration for %s', (bundleId) => {
-    const config = computeEditionConfig({ bundleId, platform: 'web', systemVersion: '', isTablet: false, googleClientIds: {} });
+    const config = computeEditionConfig({
+      bundleId,
+      platform: 'web',
+      systemVersion: '',
+      isTablet: false,
+      googleClientIds: {},
+    });
     const expected = Object.fromEntries(FIELDS.map((field) => [field, config[field]]));
     expect(navigationEditionFor(bundleId)).toEqual(expected);
   });

@@ -1,14 +1,9 @@
 import type { BuildSettings } from '@/core/config/buildSettings';
 import { buildSettings } from '@/core/config/buildSettings';
 import { isTablet } from '@/core/device/deviceClass';
+import { identifierFlags } from '@/core/edition/editionFlags';
 import { EDITION_PROFILES } from '@/core/edition/editionProfiles';
-import {
-  CONSOLIDATED_BUNDLE_ID,
-  GAZETTO_PLUS_BUNDLE_IDS,
-  TUTOR_BUNDLE_ID,
-  editionByBundleId,
-  type EditionKey,
-} from '@/core/edition/editionTable';
+import { editionByBundleId, type EditionKey } from '@/core/edition/editionTable';
 import { interfaceLanguagesFor, type InterfaceLanguage } from '@/core/edition/interfaceLanguages';
 import { productCodeList } from '@/core/edition/productCodeList';
 import { buildProductPictures, type ProductPictures } from '@/core/edition/productPictures';
@@ -80,13 +75,15 @@ function googleClientIdFor(platform: DevicePlatform, ids: BuildSettings['googleC
 export function computeEditionConfig(inputs: EditionInputs): EditionConfig {
   const bundleID = inputs.bundleId;
 
-  const isGazetto = bundleID.includes('gazetto');
-  const isGazettoPlus = (GAZETTO_PLUS_BUNDLE_IDS as readonly string[]).includes(bundleID);
-  const isTenacia = bundleID.includes('tenacia');
-  const isDialoqStandalone = bundleID === TUTOR_BUNDLE_ID;
-  const isNotDialoqStandalone = !isDialoqStandalone;
-  const isTandoraPlusApp = bundleID.includes(CONSOLIDATED_BUNDLE_ID) || isGazettoPlus;
-  const isAConsolidatedApp = isTandoraPlusApp || isDialoqStandalone;
+  const {
+    isGazetto,
+    isGazettoPlus,
+    isTenacia,
+    isDialoqStandalone,
+    isNotDialoqStandalone,
+    isTandoraPlusApp,
+    isAConsolidatedApp,
+  } = identifierFlags(bundleID);
 
   const useSmartlook = isDialoqStandalone;
   const useATT = inputs.platform === 'ios' && isDialoqStandalone;

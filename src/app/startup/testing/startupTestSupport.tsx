@@ -17,8 +17,9 @@ import { createAppStore } from '@/core/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
-// eslint-disable-next-line no-restricted-imports
-import type { ServiceControl } from '../../../../devserver/serviceControl';
+import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { secureStoreFake } from '@/platform/secureStore/fake';
+import type { ServiceControl } from '@devserver/serviceControl';
 
 /** Demo learners of the stand-in service's seed. */
 export const LEARNERS = {
@@ -102,6 +103,51 @@ export async function startApp(userLang: UserLang = 'en') {
       view.unmount();
       restoreShell();
     },
+  };
+}
+
+export type StartedApp = Awaited<ReturnType<typeof startApp>>;
+
+/** What a start-up test file shares: the stand-in service and the app started in the current test. */
+export type StartupHarness = {
+  readonly service: RunningStandInService;
+  /** Starts the app over the saved sections; it is stopped after the test. */
+  start(userLang?: UserLang): Promise<StartedApp>;
+  /** The route the root stack shows. */
+  focusedRoute(): string | undefined;
+};
+
+/**
+ * Installs the hooks of a start-up test file: one stand-in service for the file, and before each
+ * test fresh storage, service data and fakes (the secure store and the ones given).
+ */
+export function useStartupHarness(fakes: readonly { reset(): void }[] = []): StartupHarness {
+  let service: RunningStandInService | undefined;
+  let app: StartedApp | null = null;
+  beforeAll(async () => {
+    service = await startStartupService();
+  });
+  afterAll(() => service?.close());
+  beforeEach(async () => {
+    service?.control.reset();
+    await AsyncStorage.clear();
+    secureStoreFake.reset();
+    for (const fake of fakes) fake.reset();
+  });
+  afterEach(async () => {
+    await app?.stop();
+    app = null;
+  });
+  return {
+    get service() {
+      if (!service) throw new Error('the stand-in service starts in beforeAll');
+      return service;
+    },
+    async start(userLang) {
+      app = await startApp(userLang);
+      return app;
+    },
+    focusedRoute: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined),
   };
 }
 
