@@ -1,46 +1,20 @@
 // First: the device runs the tutor edition before any module reads the edition.
 import '@/app/startup/testing/dialoqDevice';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
-import {
-  LEARNERS,
-  expectRequests,
-  savedSession,
-  seedDevice,
-  startApp,
-  startStartupService,
-} from '@/app/startup/testing/startupTestSupport';
+import { expectRequests, LEARNERS, savedSession, seedDevice, type StartedApp, setUpStartupHarness } from '@/app/startup/testing/startupTestSupport';
 import { attributionFake } from '@/platform/attribution/fake';
-import { secureStoreFake } from '@/platform/secureStore/fake';
 import { sessionRecordingFake } from '@/platform/sessionRecording/fake';
-import type { RunningStandInService } from '@/test/startStandInService';
 
 const ELI = LEARNERS.eli;
 const M = '/m/17';
 const CHECK = `${M}/is-action-required-before-first-lesson.json`;
 
-let service: RunningStandInService;
-let app: Awaited<ReturnType<typeof startApp>> | null = null;
+const harness = setUpStartupHarness([attributionFake]);
+let app: StartedApp;
 
-beforeAll(async () => {
-  service = await startStartupService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.control.reset();
-  await AsyncStorage.clear();
-  secureStoreFake.reset();
-  attributionFake.reset();
-});
-afterEach(async () => {
-  await app?.stop();
-  app = null;
-});
-
-const focusedRoute = () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined);
+const focusedRoute = harness.focusedRoute;
 
 /** Eli's saved session in the tutor edition, with a conversation and a thread in progress. */
 function eliDevice() {
@@ -58,18 +32,18 @@ function eliDevice() {
 
 describe('TavoApp start-up in the tutor edition', () => {
   it('shows the tutor home for an active key, with the partner logo, and fetches no statistics or workbook', async () => {
-    await axios.post(`${service.origin}/__control/cobranding`, { email: ELI.email, registered_from: 'gazetto' });
+    await axios.post(`${harness.service.origin}/__control/cobranding`, { email: ELI.email, registered_from: 'gazetto' });
     const { sections, appKey } = eliDevice();
     await seedDevice(sections, appKey);
-    app = await startApp();
-    await expectRequests(service.control, [CHECK, `${M}/get-partner-cobranding-data.json`, `${M}/products/1186.json`], {
+    app = await harness.start();
+    await expectRequests(harness.service.control, [CHECK, `${M}/get-partner-cobranding-data.json`, `${M}/products/1186.json`], {
       anyOrder: true,
     });
     expect(focusedRoute()).toBe('DialoqHome');
-    const cobranding = service.control.requestsTo(`${M}/get-partner-cobranding-data.json`)[0];
+    const cobranding = harness.service.control.requestsTo(`${M}/get-partner-cobranding-data.json`)[0];
     expect(cobranding.query).toEqual({ is_ruvio_tavo: 'true' });
     expect(cobranding.headers['tavo-mobile-product-family']).toBe('1186');
-    expect(app.store.getState().misc.cobrandedLogo).toBe(`${service.origin}/m/17/pictures/partner-gazetto.png`);
+    expect(app.store.getState().misc.cobrandedLogo).toBe(`${harness.service.origin}/m/17/pictures/partner-gazetto.png`);
     // The session recorder learns who is recorded by the numeric user id only.
     expect(sessionRecordingFake.identifiers().at(-1)).toBe(String(app.store.getState().user.iduser));
   });
@@ -77,9 +51,9 @@ describe('TavoApp start-up in the tutor edition', () => {
   it('logs out a key that is no longer active: conversation, thread and logo are reset', async () => {
     const { sections, appKey } = eliDevice();
     await seedDevice(sections, appKey);
-    await axios.post(`${service.origin}/__control/revoke-app-key`, { email: ELI.email });
-    app = await startApp();
-    await expectRequests(service.control, [CHECK, `${M}/logout.json`, `${M}/products.json`]);
+    await axios.post(`${harness.service.origin}/__control/revoke-app-key`, { email: ELI.email });
+    app = await harness.start();
+    await expectRequests(harness.service.control, [CHECK, `${M}/logout.json`, `${M}/products.json`]);
     expect(focusedRoute()).toBe('Onboarding');
     const { chat, standaloneThread, misc, user } = app.store.getState();
     expect(chat.messageList).toEqual([]);
@@ -91,13 +65,13 @@ describe('TavoApp start-up in the tutor edition', () => {
 
   it('a first launch from a partner link fetches that partner logo by its referrer', async () => {
     attributionFake.setLatestReferringParams({ registered_from: 'gazetto' });
-    app = await startApp();
+    app = await harness.start();
     await expectRequests(
-      service.control,
+      harness.service.control,
       [CHECK, `${M}/logout.json`, `${M}/products.json`, `${M}/get-partner-cobranding-data-from-rf/gazetto.json`],
       { anyOrder: true },
     );
     expect(focusedRoute()).toBe('Onboarding');
-    expect(app.store.getState().misc.cobrandedLogo).toBe(`${service.origin}/m/17/pictures/partner-gazetto.png`);
+    expect(app.store.getState().misc.cobrandedLogo).toBe(`${harness.service.origin}/m/17/pictures/partner-gazetto.png`);
   });
 });

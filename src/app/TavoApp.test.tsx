@@ -2,22 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/app/navigation/navigationRef';
-import {
-  LEARNERS,
-  expectRequests,
-  savedSession,
-  seedDevice,
-  startApp,
-  startStartupService,
-  storedEntries,
-} from '@/app/startup/testing/startupTestSupport';
+import { expectRequests, LEARNERS, savedSession, seedDevice, type StartedApp, storedEntries, setUpStartupHarness } from '@/app/startup/testing/startupTestSupport';
 import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { appLinksFake } from '@/platform/appLinks/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { networkFake } from '@/platform/network/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { splashScreenFake } from '@/platform/splashScreen/fake';
-import type { RunningStandInService } from '@/test/startStandInService';
 
 // The Jest device runs the consolidated edition: the saved active product decides the course.
 const BEN = LEARNERS.ben;
@@ -29,26 +20,10 @@ const WORKBOOK = [`${M}/workbook.json`, `${M}/workbook-vocab.json`, `${M}/workbo
 const LOGGED_IN = [CHECK, `${M}/products/1021.json`, `${M}/statistics.json`, ...WORKBOOK];
 const LOGGED_OUT = [CHECK, `${M}/logout.json`, `${M}/products.json`];
 
-let service: RunningStandInService;
-let app: Awaited<ReturnType<typeof startApp>> | null = null;
+const harness = setUpStartupHarness([networkFake, splashScreenFake, appLinksFake, crashRecorder, analyticsRecorder]);
+let app: StartedApp;
 
-beforeAll(async () => {
-  service = await startStartupService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.control.reset();
-  await AsyncStorage.clear();
-  for (const fake of [secureStoreFake, networkFake, splashScreenFake, appLinksFake, crashRecorder, analyticsRecorder]) {
-    fake.reset();
-  }
-});
-afterEach(async () => {
-  await app?.stop();
-  app = null;
-});
-
-const focusedRoute = () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined);
+const focusedRoute = harness.focusedRoute;
 
 type Case = {
   name: string;
@@ -78,7 +53,7 @@ const table: Case[] = [
     name: 'a key the service no longer knows',
     device: signedIn(),
     arrange: () => {
-      service.control.store.learnerByEmail(BEN.email)!.app_key = 'a-newer-key-000000000000000000000000000';
+      harness.service.control.store.learnerByEmail(BEN.email)!.app_key = 'a-newer-key-000000000000000000000000000';
     },
     requests: LOGGED_OUT,
     shows: 'Onboarding',
@@ -87,7 +62,7 @@ const table: Case[] = [
   {
     name: 'an answer without a "status" member',
     device: signedIn(),
-    arrange: () => service.control.failTimes(CHECK, 1, 200, { action_required: false }),
+    arrange: () => harness.service.control.failTimes(CHECK, 1, 200, { action_required: false }),
     requests: LOGGED_OUT,
     shows: 'Onboarding',
     logged: false,
@@ -95,7 +70,7 @@ const table: Case[] = [
   {
     name: 'a malformed answer to the key check',
     device: signedIn(),
-    arrange: () => service.control.failTimes(CHECK, 1, 200, '<html>oops</html>'),
+    arrange: () => harness.service.control.failTimes(CHECK, 1, 200, '<html>oops</html>'),
     requests: LOGGED_OUT,
     shows: 'Onboarding',
     logged: false,
@@ -103,7 +78,7 @@ const table: Case[] = [
   {
     name: 'a failing activation with the record saved',
     device: signedIn(),
-    arrange: () => service.control.failTimes(`${M}/products/1021.json`, 1, 500),
+    arrange: () => harness.service.control.failTimes(`${M}/products/1021.json`, 1, 500),
     requests: LOGGED_IN,
     shows: 'Home',
     logged: true,
@@ -111,7 +86,7 @@ const table: Case[] = [
   {
     name: 'a failing activation with no record saved',
     device: signedIn({ activeProductCode: '1021', activeProductInfo: null }),
-    arrange: () => service.control.failTimes(`${M}/products/1021.json`, 1, 500),
+    arrange: () => harness.service.control.failTimes(`${M}/products/1021.json`, 1, 500),
     // Without a product record the workbook is not asked for.
     requests: [CHECK, `${M}/products/1021.json`, `${M}/statistics.json`],
     shows: 'no-network',
@@ -120,7 +95,7 @@ const table: Case[] = [
   {
     name: 'failing statistics',
     device: signedIn(),
-    arrange: () => service.control.failTimes(`${M}/statistics.json`, 1, 500),
+    arrange: () => harness.service.control.failTimes(`${M}/statistics.json`, 1, 500),
     requests: LOGGED_IN,
     shows: 'Home',
     logged: true,
@@ -128,7 +103,7 @@ const table: Case[] = [
   {
     name: 'the service under maintenance (503)',
     device: signedIn(),
-    arrange: () => service.control.setMaintenance(true),
+    arrange: () => harness.service.control.setMaintenance(true),
     requests: LOGGED_OUT,
     shows: 'Onboarding',
     logged: false,
@@ -155,16 +130,15 @@ describe('TavoApp start-up', () => {
   it.each(table)('$name: shows "$shows" after the expected requests', async (entry) => {
     if (entry.device) await seedDevice(entry.device.sections, entry.device.appKey);
     entry.arrange?.();
-    app = await startApp();
+    app = await harness.start();
 
-    await expectRequests(service.control, entry.requests);
+    await expectRequests(harness.service.control, entry.requests);
     if (entry.shows === 'no-network') expect(screen.getByTestId('no-network')).toBeTruthy();
     else expect(focusedRoute()).toBe(entry.shows);
     if (entry.requests.length > 0) expect(app.store.getState().user.isLogged).toBe(entry.logged);
     if (!entry.logged && entry.requests.length > 0) {
       // Logged out: no key is left on the device.
-      await act(() => app!.stop());
-      app = null;
+      await act(() => harness.stop());
       expect(secureStoreFake.entries()).toEqual({});
       expect(JSON.stringify(await storedEntries())).not.toContain(BEN.appKey);
     }
@@ -173,9 +147,9 @@ describe('TavoApp start-up', () => {
   it('sends the saved key, language and active course with the key check', async () => {
     const { sections, appKey } = signedIn();
     await seedDevice(sections, appKey);
-    app = await startApp('fr');
-    await expectRequests(service.control, LOGGED_IN);
-    const [check] = service.control.requests;
+    app = await harness.start('fr');
+    await expectRequests(harness.service.control, LOGGED_IN);
+    const [check] = harness.service.control.requests;
     expect(check.headers).toMatchObject({
       'tavo-app-key': BEN.appKey,
       'tavo-mobile-product-family': '1021',
@@ -192,8 +166,8 @@ describe('TavoApp start-up', () => {
   it('logs out once, with the "InitAppState Error", when a saved session has no active course', async () => {
     const { sections, appKey } = signedIn({ activeProductCode: '0', activeProductInfo: null });
     await seedDevice(sections, appKey);
-    app = await startApp();
-    await expectRequests(service.control, LOGGED_OUT);
+    app = await harness.start();
+    await expectRequests(harness.service.control, LOGGED_OUT);
     expect(crashRecorder.errors).toEqual([
       {
         label: 'InitAppState Error',
@@ -207,8 +181,8 @@ describe('TavoApp start-up', () => {
     // A saved record makes the home tab show at once; the missing active code then logs out.
     const { sections, appKey } = signedIn({ activeProductCode: '0', activeProductInfo: SOLARENA });
     await seedDevice(sections, appKey);
-    app = await startApp();
-    await expectRequests(service.control, LOGGED_OUT);
+    app = await harness.start();
+    await expectRequests(harness.service.control, LOGGED_OUT);
     expect(app.store.getState().user.isLogged).toBe(false);
     expect(rootNavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Onboarding']);
   });
@@ -219,12 +193,11 @@ describe('TavoApp start-up', () => {
       ['@email', BEN.email],
     ]);
     await seedDevice({ product: { activeProductCode: '1021', activeProductInfo: SOLARENA } });
-    app = await startApp();
-    await expectRequests(service.control, [CHECK, `${M}/status.json`, ...LOGGED_IN.slice(1)]);
+    app = await harness.start();
+    await expectRequests(harness.service.control, [CHECK, `${M}/status.json`, ...LOGGED_IN.slice(1)]);
     expect(focusedRoute()).toBe('Home');
     expect(app.store.getState().user).toMatchObject({ appKey: BEN.appKey, email: BEN.email, iduser: 1002 });
-    await act(() => app!.stop());
-    app = null;
+    await act(() => harness.stop());
     expect(secureStoreFake.entries()).toEqual({ 'session.appKey': BEN.appKey });
     expect(await AsyncStorage.multiGet(['@appKey', '@email'])).toEqual([
       ['@appKey', null],
@@ -236,33 +209,32 @@ describe('TavoApp start-up', () => {
     const { sections, appKey } = signedIn();
     await seedDevice(sections, appKey);
     networkFake.setOnline(false);
-    app = await startApp();
-    await expectRequests(service.control, []);
+    app = await harness.start();
+    await expectRequests(harness.service.control, []);
     expect(splashScreenFake.hideCount()).toBe(1);
     expect(app.store.getState().user).toMatchObject({ appKey: BEN.appKey, isLogged: null });
     // Coming back online changes nothing: the start-up runs once per launch.
     networkFake.setOnline(true);
-    await expectRequests(service.control, []);
+    await expectRequests(harness.service.control, []);
     expect(screen.getByTestId('no-network')).toBeTruthy();
   });
 
   it('records the action word of the link that opened the app and of later links, and stops listening when it goes', async () => {
     appLinksFake.setInitialURL('VERBALTO://OpenApp?token=x');
-    app = await startApp();
-    await expectRequests(service.control, LOGGED_OUT);
+    app = await harness.start();
+    await expectRequests(harness.service.control, LOGGED_OUT);
     expect(app.store.getState().misc.actionLinkAppOpenedWith).toBe('openapp');
     act(() => appLinksFake.open('verbalto://Go_To_Recommend'));
     expect(app.store.getState().misc.actionLinkAppOpenedWith).toBe('go_to_recommend');
     expect(appLinksFake.listenerCount()).toBe(1);
-    await app.stop();
-    app = null;
+    await harness.stop();
     expect(appLinksFake.listenerCount()).toBe(0);
   });
 
   it('goes on when the opening link cannot be read', async () => {
     appLinksFake.setFailure(new Error('no link service'));
-    app = await startApp();
-    await expectRequests(service.control, LOGGED_OUT);
+    app = await harness.start();
+    await expectRequests(harness.service.control, LOGGED_OUT);
     expect(focusedRoute()).toBe('Onboarding');
     expect(crashRecorder.lines).toContain('Opening link could not be read');
   });

@@ -113,6 +113,8 @@ export type StartupHarness = {
   readonly service: RunningStandInService;
   /** Starts the app over the saved sections; it is stopped after the test. */
   start(userLang?: UserLang): Promise<StartedApp>;
+  /** Stops the app before the test ends (its saved state written), to look at what it left behind. */
+  stop(): Promise<void>;
   /** The route the root stack shows. */
   focusedRoute(): string | undefined;
 };
@@ -121,7 +123,7 @@ export type StartupHarness = {
  * Installs the hooks of a start-up test file: one stand-in service for the file, and before each
  * test fresh storage, service data and fakes (the secure store and the ones given).
  */
-export function useStartupHarness(fakes: readonly { reset(): void }[] = []): StartupHarness {
+export function setUpStartupHarness(fakes: readonly { reset(): void }[] = []): StartupHarness {
   let service: RunningStandInService | undefined;
   let app: StartedApp | null = null;
   beforeAll(async () => {
@@ -134,10 +136,12 @@ export function useStartupHarness(fakes: readonly { reset(): void }[] = []): Sta
     secureStoreFake.reset();
     for (const fake of fakes) fake.reset();
   });
-  afterEach(async () => {
-    await app?.stop();
+  const stop = async () => {
+    const running = app;
     app = null;
-  });
+    await running?.stop();
+  };
+  afterEach(stop);
   return {
     get service() {
       if (!service) throw new Error('the stand-in service starts in beforeAll');
@@ -147,6 +151,7 @@ export function useStartupHarness(fakes: readonly { reset(): void }[] = []): Sta
       app = await startApp(userLang);
       return app;
     },
+    stop,
     focusedRoute: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined),
   };
 }
