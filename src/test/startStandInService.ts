@@ -6,6 +6,9 @@ import { overrideBuildSettings } from '@/core/config/buildSettings';
 import { createServer, type CreateServerOptions } from '@devserver/createServer';
 import type { ServiceControl } from '@devserver/serviceControl';
 
+/** An API key in the form the build settings carry (the product requests need one). */
+export const TEST_AUTH_KEY = 'testauthkey00000000000000000000000000001';
+
 /** A running stand-in service that the app's base addresses point at. */
 export type RunningStandInService = {
   /** "http://127.0.0.1:PORT" */
@@ -28,14 +31,18 @@ export async function startStandInService(
   options: CreateServerOptions & {
     /** False: start a second service that the app does not point at (an untrusted origin). */
     asServiceOrigin?: boolean;
+    /** True: also give the build the test API key (`TEST_AUTH_KEY`) until the service closes. */
+    withAuthKey?: boolean;
   } = {},
 ): Promise<RunningStandInService> {
-  const { asServiceOrigin = true, ...serverOptions } = options;
+  const { asServiceOrigin = true, withAuthKey = false, ...serverOptions } = options;
   const { app, control } = createServer(serverOptions);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
-  const restore = asServiceOrigin ? overrideBuildSettings({ serviceOrigin: origin }) : () => undefined;
+  const restore = asServiceOrigin
+    ? overrideBuildSettings(withAuthKey ? { serviceOrigin: origin, authKey: TEST_AUTH_KEY } : { serviceOrigin: origin })
+    : () => undefined;
   refreshApiDomains();
   return {
     origin,

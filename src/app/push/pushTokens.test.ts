@@ -1,9 +1,7 @@
 import axios from 'axios';
 
 import { bundleId } from '@/core/api/ApiObject';
-import { BEN, TEST_AUTH_KEY, makeProductTestStore } from '@/core/product/productTestStore';
-import { overrideBuildSettings } from '@/core/config/buildSettings';
-import { refreshApiDomains } from '@/core/api/apiDomains';
+import { BEN, makeProductTestStore } from '@/core/product/productTestStore';
 import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
@@ -18,20 +16,16 @@ import { setShellStore } from '@/app/push/shellStore';
 import { updatePushNotifApi } from '@/app/push/updatePushNotifApi';
 
 let service: RunningStandInService;
-let restoreKey: () => void;
 let restoreStore: () => void = () => undefined;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(async () => {
-  service = await startStandInService();
-  restoreKey = overrideBuildSettings({ authKey: TEST_AUTH_KEY });
-  refreshApiDomains();
+  service = await startStandInService({ withAuthKey: true });
   process.on('unhandledRejection', onUnhandled);
 });
 afterAll(async () => {
   process.off('unhandledRejection', onUnhandled);
-  restoreKey();
   await service.close();
 });
 beforeEach(() => {

@@ -1,5 +1,3 @@
-import { refreshApiDomains } from '@/core/api/apiDomains';
-import { overrideBuildSettings } from '@/core/config/buildSettings';
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
 import { clearProductData } from '@/core/product/clearProductData';
 import { loadNewProductAndData } from '@/core/product/loadNewProductAndData';
@@ -11,15 +9,11 @@ import { deviceFake } from '@/platform/device/fake';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 let service: RunningStandInService;
-let restoreKey: () => void;
 
 beforeAll(async () => {
-  service = await startStandInService();
-  restoreKey = overrideBuildSettings({ authKey: TEST_AUTH_KEY });
-  refreshApiDomains();
+  service = await startStandInService({ withAuthKey: true });
 });
 afterAll(async () => {
-  restoreKey();
   await service.close();
 });
 beforeEach(() => service.control.reset());

@@ -52,4 +52,4 @@ export const DORA = { appKey: 'demoappkey000000000000000000000000dora04', email:
 export const ELI = { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test' } as const;
 
 /** An API key in the form the build settings carry. */
-export const TEST_AUTH_KEY = 'testauthkey00000000000000000000000000001';
+export { TEST_AUTH_KEY } from '@/test/startStandInService';

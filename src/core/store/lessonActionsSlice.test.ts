@@ -58,6 +58,10 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   throw new Error(`still waiting for ${what}`);
 }
 
+/** Waits until the path has had `count` requests and the next try is waiting on its timer. */
+const untilWaitingAfter = (path: string, count: number, what: string) =>
+  until(() => requestsTo(path).length === count && jest.getTimerCount() === 1, what);
+
 /** Lets answers that are under way arrive, in real time. */
 const settle = (ms = 60) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
@@ -272,7 +276,7 @@ describe('getHtml: the lesson document fetch', () => {
     const store = newStore();
     void fetchDocument(store, docUrl('L'));
     for (let n = 1; n <= 2; n += 1) {
-      await until(() => requestsTo(docPath('L')).length === n && jest.getTimerCount() === 1, `miss ${n}`);
+      await untilWaitingAfter(docPath('L'), n, `miss ${n}`);
       await jest.advanceTimersByTimeAsync(4500);
     }
     await until(() => nextActionReadySelector(store.getState()), 'the document');
@@ -283,7 +287,7 @@ describe('getHtml: the lesson document fetch', () => {
     // One more miss after the success is a first miss, not a third.
     service.control.failTimes(docPath('F'), 1, 500);
     void fetchDocument(store, docUrl('F'));
-    await until(() => requestsTo(docPath('F')).length === 1 && jest.getTimerCount() === 1, 'the next miss');
+    await untilWaitingAfter(docPath('F'), 1, 'the next miss');
     expect(section(store).documentMisses).toBe(1);
     expect(nextActionErrorSelector(store.getState())).toBe(false);
     store.dispatch(resetLessonData());
@@ -294,7 +298,7 @@ describe('getHtml: the lesson document fetch', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const store = newStore();
     const outcome = fetchDocument(store, docUrl('F'));
-    await until(() => requestsTo(docPath('F')).length === 1 && jest.getTimerCount() === 1, 'the first miss');
+    await untilWaitingAfter(docPath('F'), 1, 'the first miss');
 
     outcome.abort();
     expect(jest.getTimerCount()).toBe(0);
@@ -309,9 +313,9 @@ describe('getHtml: the lesson document fetch', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const store = newStore();
     void fetchDocument(store, docUrl('F'));
-    await until(() => requestsTo(docPath('F')).length === 1 && jest.getTimerCount() === 1, 'the first miss');
+    await untilWaitingAfter(docPath('F'), 1, 'the first miss');
     await jest.advanceTimersByTimeAsync(4500);
-    await until(() => requestsTo(docPath('F')).length === 2 && jest.getTimerCount() === 1, 'the second miss');
+    await untilWaitingAfter(docPath('F'), 2, 'the second miss');
     expect(section(store).documentMisses).toBe(2);
 
     store.dispatch(resetLessonData());
@@ -479,7 +483,7 @@ describe('getAndStoreNextActionUrl: what follows a submitted document', () => {
     );
 
     for (let k = 1; k <= 5; k += 1) {
-      await until(() => requestsTo(SEARCH).length === k && jest.getTimerCount() === 1, `attempt ${k}`);
+      await untilWaitingAfter(SEARCH, k, `attempt ${k}`);
       await jest.advanceTimersByTimeAsync(k * 1000 - 1);
       await settle();
       expect(requestsTo(SEARCH)).toHaveLength(k);
@@ -504,7 +508,7 @@ describe('getAndStoreNextActionUrl: what follows a submitted document', () => {
       docUrl('F'),
       `${service.origin}/m/17/lessons/4/${IDMAIL}/F/show-bridge/expect-nextlesson`,
     );
-    await until(() => requestsTo(SEARCH).length === 1 && jest.getTimerCount() === 1, 'the refused answer');
+    await untilWaitingAfter(SEARCH, 1, 'the refused answer');
     expect(nextActionUrlSelector(store.getState())).toBeNull();
     await jest.advanceTimersByTimeAsync(1000);
     const action = await outcome;
@@ -524,7 +528,7 @@ describe('getAndStoreNextActionUrl: what follows a submitted document', () => {
       'https://elsewhere.example',
     );
     for (let k = 1; k <= 5; k += 1) {
-      await until(() => requestsTo(SEARCH).length === k && jest.getTimerCount() === 1, `attempt ${k}`);
+      await untilWaitingAfter(SEARCH, k, `attempt ${k}`);
       await jest.advanceTimersByTimeAsync(k * 1000);
     }
     const action = await outcome;
@@ -544,7 +548,7 @@ describe('getAndStoreNextActionUrl: what follows a submitted document', () => {
       docUrl('F'),
       `${service.origin}/m/17/lessons/4/${IDMAIL}/F/show-bridge/expect-nextlesson`,
     );
-    await until(() => requestsTo(SEARCH).length === 1 && jest.getTimerCount() === 1, 'the first attempt');
+    await untilWaitingAfter(SEARCH, 1, 'the first attempt');
 
     store.dispatch(resetLessonActions());
     store.dispatch(resetLessonData());

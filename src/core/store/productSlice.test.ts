@@ -1,8 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { refreshApiDomains } from '@/core/api/apiDomains';
 import { httpClient } from '@/core/api/httpClient';
-import { overrideBuildSettings } from '@/core/config/buildSettings';
 import { computeEditionConfig, type EditionConfig } from '@/core/edition/editionConfig';
 import { CONSOLIDATED_BUNDLE_ID, TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
 import {
@@ -63,15 +61,11 @@ const TUTOR = edition(TUTOR_BUNDLE_ID);
 jest.setTimeout(20_000);
 
 let service: RunningStandInService;
-let restoreKey: () => void;
 
 beforeAll(async () => {
-  service = await startStandInService();
-  restoreKey = overrideBuildSettings({ authKey: TEST_AUTH_KEY });
-  refreshApiDomains();
+  service = await startStandInService({ withAuthKey: true });
 });
 afterAll(async () => {
-  restoreKey();
   await service.close();
 });
 beforeEach(() => service.control.reset());

@@ -7,8 +7,6 @@ import { act } from '@testing-library/react-native';
 
 import { setShellStore } from '@/app/push/shellStore';
 import { TavoApp } from '@/app/TavoApp';
-import { refreshApiDomains } from '@/core/api/apiDomains';
-import { overrideBuildSettings } from '@/core/config/buildSettings';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { whenRehydrated, SAVED_STATE_VERSION } from '@/core/store/persistence';
 import type { SectionName } from '@/core/store/savedSections';
@@ -29,21 +27,9 @@ export const LEARNERS = {
   eli: { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 },
 } as const;
 
-/** An API key in the form the build settings carry (the product requests need one). */
-const TEST_AUTH_KEY = 'testauthkey00000000000000000000000000001';
-
 /** Starts the stand-in service, points the app at it and gives the build an API key. */
-export async function startStartupService(): Promise<RunningStandInService> {
-  const service = await startStandInService();
-  const restore = overrideBuildSettings({ authKey: TEST_AUTH_KEY });
-  refreshApiDomains();
-  return {
-    ...service,
-    async close() {
-      restore();
-      await service.close();
-    },
-  };
+export function startStartupService(): Promise<RunningStandInService> {
+  return startStandInService({ withAuthKey: true });
 }
 
 /** One saved section as the persistence writes it: each field as JSON text, with its version. */
