@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { navigationEditionFor } from '@/app/navigation/navigationEditionFor';
 import { rootRoutesFor } from '@/app/navigation/rootRoutes';
 import { tabsFor, type TabSet } from '@/app/navigation/tabsFor';
-import type { RootRouteName } from '@/app/navigation/types';
+import type { RootRouteName } from '@/ui/routes/types';
 import { EDITIONS } from '@/core/edition/editionTable';
 
 import { collectFaults, followAddress, inFront, openApp } from './support/app';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { Root } from '@/app/Root';
-import { expectRequests, startStartupService } from '@/app/startup/testing/startupTestSupport';
+import { expectRequests, startStartupService } from '@/test/startupTestSupport';
 import { persistor, store } from '@/core/store/appStore';
 import { showAlert } from '@/platform/alert';
 import { alertRecorder } from '@/platform/alert/fake';

@@ -1,9 +1,16 @@
 // First: the device runs the French course's own edition before any module reads the edition.
-import '@/app/startup/testing/bellarouxDevice';
+import '@/test/bellarouxDevice';
 
 import { screen } from '@testing-library/react-native';
 
-import { expectRequests, LEARNERS, savedSession, seedDevice, type StartedApp, setUpStartupHarness } from '@/app/startup/testing/startupTestSupport';
+import {
+  expectRequests,
+  LEARNERS,
+  savedSession,
+  seedDevice,
+  type StartedApp,
+  setUpStartupHarness,
+} from '@/test/startupTestSupport';
 import { splashScreenFake } from '@/platform/splashScreen/fake';
 
 const M = '/m/17';

@@ -1,9 +1,16 @@
 // First: the device runs the tutor edition before any module reads the edition.
-import '@/app/startup/testing/dialoqDevice';
+import '@/test/dialoqDevice';
 
 import axios from 'axios';
 
-import { expectRequests, LEARNERS, savedSession, seedDevice, type StartedApp, setUpStartupHarness } from '@/app/startup/testing/startupTestSupport';
+import {
+  expectRequests,
+  LEARNERS,
+  savedSession,
+  seedDevice,
+  type StartedApp,
+  setUpStartupHarness,
+} from '@/test/startupTestSupport';
 import { attributionFake } from '@/platform/attribution/fake';
 import { sessionRecordingFake } from '@/platform/sessionRecording/fake';
 
@@ -32,13 +39,20 @@ function eliDevice() {
 
 describe('TavoApp start-up in the tutor edition', () => {
   it('shows the tutor home for an active key, with the partner logo, and fetches no statistics or workbook', async () => {
-    await axios.post(`${harness.service.origin}/__control/cobranding`, { email: ELI.email, registered_from: 'gazetto' });
+    await axios.post(`${harness.service.origin}/__control/cobranding`, {
+      email: ELI.email,
+      registered_from: 'gazetto',
+    });
     const { sections, appKey } = eliDevice();
     await seedDevice(sections, appKey);
     app = await harness.start();
-    await expectRequests(harness.service.control, [CHECK, `${M}/get-partner-cobranding-data.json`, `${M}/products/1186.json`], {
-      anyOrder: true,
-    });
+    await expectRequests(
+      harness.service.control,
+      [CHECK, `${M}/get-partner-cobranding-data.json`, `${M}/products/1186.json`],
+      {
+        anyOrder: true,
+      },
+    );
     expect(focusedRoute()).toBe('DialoqHome');
     const cobranding = harness.service.control.requestsTo(`${M}/get-partner-cobranding-data.json`)[0];
     expect(cobranding.query).toEqual({ is_ruvio_tavo: 'true' });

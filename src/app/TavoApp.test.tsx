@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
-import { expectRequests, LEARNERS, savedSession, seedDevice, type StartedApp, storedEntries, setUpStartupHarness } from '@/app/startup/testing/startupTestSupport';
+import { rootNavigationRef } from '@/ui/routes/navigationRef';
+import {
+  expectRequests,
+  LEARNERS,
+  savedSession,
+  seedDevice,
+  type StartedApp,
+  storedEntries,
+  setUpStartupHarness,
+} from '@/test/startupTestSupport';
 import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { appLinksFake } from '@/platform/appLinks/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';

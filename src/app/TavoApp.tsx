@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { RootNavigator } from '@/app/navigation/StackNavigator';
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
-import type { RootRouteName } from '@/app/navigation/types';
+import { rootNavigationRef } from '@/ui/routes/navigationRef';
+import type { RootRouteName } from '@/ui/routes/types';
 import { MaintenanceMode } from '@/app/screens/MaintenanceMode';
 import { NoNetwork } from '@/app/screens/NoNetwork';
-import { hideSplashScreen } from '@/app/startup/hideSplashScreen';
+import { hideSplashScreen } from '@/ui/hideSplashScreen';
 import { initAppState } from '@/app/startup/initAppState';
 import { isAppReady } from '@/app/startup/isAppReady';
 import {
@@ -18,12 +18,12 @@ import {
 } from '@/app/startup/startupContext';
 import { StartupSpinner } from '@/app/startup/StartupSpinner';
 import { useDeepLinkCapture } from '@/app/startup/useDeepLinkCapture';
-import { fonts } from '@/app/theme/fonts';
+import { fonts } from '@/ui/theme/fonts';
 import { editionConfig } from '@/core/edition/editionConfig';
 import type { UserLang } from '@/core/i18n/userLangs';
-import { activeProductInfoSelector, productInfoSelector } from '@/core/store/productSlice';
+import { activeProductInfoSelector, productInfoSelector } from '@/core/product/productSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/store';
-import { isLoggedSelector } from '@/core/store/userSlice';
+import { isLoggedSelector } from '@/core/session/userSlice';
 import { crashReporter } from '@/platform/crash';
 
 export type TavoAppProps = {

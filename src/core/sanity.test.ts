@@ -8,7 +8,8 @@ describe('harness', () => {
     const store = configureStore({ reducer: { x: slice.reducer } });
     store.dispatch(slice.actions.inc());
     expect(store.getState().x).toBe(1);
-    expect(createIntl({ locale: 'en', messages: { a: 'Hi {n}' } }).formatMessage({ id: 'a' }, { n: 2 })).toBe('Hi 2');
+    const intl = createIntl({ locale: 'en', messages: { OK: 'Hi {n}' } as Record<string, string> });
+    expect(intl.formatMessage({ id: 'OK' }, { n: 2 })).toBe('Hi 2');
     await AsyncStorage.setItem('k', 'v');
     expect(await AsyncStorage.getItem('k')).toBe('v');
   });

@@ -4,9 +4,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { editionForBundleId, setEditionForTests, type EditionConfig } from '@/core/edition/editionConfig';
+import { editionByKey, type EditionKey } from '@/core/edition/editionTable';
 import { TranslationProvider } from '@/core/i18n/TranslationProvider';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { createAppStore, type AppStore, type RootState } from '@/core/store/store';
+import { EditionContext } from '@/ui/hooks/useEdition';
 
 /** A phone with a notch: what the safe area reports in tests. */
 export const TEST_SAFE_AREA_METRICS: Metrics = {
@@ -23,7 +26,22 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   /** Wrap in a navigation container (default); false for a UI that brings its own, like the root navigator. */
   navigation?: boolean;
+  /** The edition to draw (the test device's by default): its key, or a record of its own. */
+  edition?: EditionKey | EditionConfig;
 };
+
+/** The edition record of an edition key on the test device (iOS identifier). */
+export function testEdition(key: EditionKey): EditionConfig {
+  return editionForBundleId(editionByKey(key).iosBundleId);
+}
+
+let restoreEdition: (() => void) | null = null;
+
+// An edition a test chose is the running one until the next test starts.
+beforeEach(() => {
+  restoreEdition?.();
+  restoreEdition = null;
+});
 
 /**
  * Renders a screen or component as the app does: a fresh store (nothing saved or read back), the
@@ -31,10 +49,15 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
  * render result and the store.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { lang = 'en', preloadedState, store: givenStore, navigation = true, ...renderOptions } = options;
+  const { lang = 'en', preloadedState, store: givenStore, navigation = true, edition, ...renderOptions } = options;
+  const editionRecord = typeof edition === 'string' ? testEdition(edition) : edition;
+  if (editionRecord) {
+    restoreEdition?.();
+    restoreEdition = setEditionForTests(editionRecord);
+  }
   const store = givenStore ?? createAppStore({ persist: false, preloadedState }).store;
   function Wrapper({ children }: { children: ReactNode }) {
-    return (
+    const tree = (
       <Provider store={store}>
         <TranslationProvider lang={lang}>
           <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
@@ -43,6 +66,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
         </TranslationProvider>
       </Provider>
     );
+    return editionRecord ? <EditionContext.Provider value={editionRecord}>{tree}</EditionContext.Provider> : tree;
   }
   return { ...render(ui, { ...renderOptions, wrapper: Wrapper }), store };
 }

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { navigateToTab } from '@/app/navigation/navigateToTab';
-import { whiteColor } from '@/app/theme/colors';
+import { navigateToTab } from '@/ui/routes/navigateToTab';
+import { whiteColor } from '@/ui/theme/colors';
 import { getFlagByProductId } from '@/core/edition/productLookups';
-import { activeProductCodeSelector } from '@/core/store/productSlice';
+import { activeProductCodeSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
 
 export type FlagProps = {

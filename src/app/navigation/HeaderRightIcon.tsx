@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isTablet } from '@/core/device';
-import { activeProductCodeSelector, unreadMessagesSelector } from '@/core/store/productSlice';
+import { activeProductCodeSelector, unreadMessagesSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
-import { emailSelector } from '@/core/store/userSlice';
+import { emailSelector } from '@/core/session/userSlice';
 
 export type HeaderRightIconProps = {
   /** True: the gift (referral); false: the bell (inbox), with a dot while unread messages wait. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { defaultStackOptions, StackNavigator } from '@/app/navigation/StackNavigator';
-import type { RootRouteName } from '@/app/navigation/types';
+import type { RootRouteName } from '@/ui/routes/types';
 import { computeEditionConfig } from '@/core/edition/editionConfig';
 import { editionByKey, type EditionKey } from '@/core/edition/editionTable';
-import { setActionLinkAppOpenedWith } from '@/core/store/miscSlice';
+import { setActionLinkAppOpenedWith } from '@/core/misc/miscSlice';
 import { createAppStore } from '@/core/store/store';
-import { setIsLogged } from '@/core/store/userSlice';
+import { setIsLogged } from '@/core/session/userSlice';
 import { sessionRecordingFake } from '@/platform/sessionRecording/fake';
 import { renderWithProviders, settle } from '@/test/renderWithProviders';
 

@@ -3,23 +3,23 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { useMemo, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { ChevronBackButton } from '@/app/controls/ChevronBackButton';
+import { ChevronBackButton } from '@/ui/controls/ChevronBackButton';
 import { handleNavigationStateChange } from '@/app/navigation/handleNavigationStateChange';
 import {
   NavigationEditionContext,
   useNavigationEdition,
   type NavigationEdition,
 } from '@/app/navigation/NavigationEditionContext';
-import { focusedRouteName, goBackIfPossible, rootNavigationRef } from '@/app/navigation/navigationRef';
+import { focusedRouteName, goBackIfPossible, rootNavigationRef } from '@/ui/routes/navigationRef';
 import { navigationText } from '@/app/navigation/navigationText';
 import { rootLinking } from '@/app/navigation/rootLinking';
 import { rootRoutesFor, type RootRoute } from '@/app/navigation/rootRoutes';
 import { rootScreens } from '@/app/navigation/rootScreens';
 import { tabsFor } from '@/app/navigation/tabsFor';
-import type { RootRouteName, RootStackParamList } from '@/app/navigation/types';
+import type { RootRouteName, RootStackParamList } from '@/ui/routes/types';
 import { useReferralDeepLink } from '@/app/navigation/useReferralDeepLink';
-import { backgroundColor, whiteColor } from '@/app/theme/colors';
-import { fontRegular } from '@/app/theme/fontRoles';
+import { backgroundColor, whiteColor } from '@/ui/theme/colors';
+import { fontRegular } from '@/ui/theme/fontRoles';
 import { isTablet } from '@/core/device';
 import { editionConfig } from '@/core/edition/editionConfig';
 

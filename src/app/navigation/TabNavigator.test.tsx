@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
+import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { StackNavigator } from '@/app/navigation/StackNavigator';
 import { computeEditionConfig } from '@/core/edition/editionConfig';
 import { editionByKey, type EditionKey } from '@/core/edition/editionTable';
 import { messagesFor } from '@/core/i18n/loadTranslationsWithFallback';
 import type { UserLang } from '@/core/i18n/userLangs';
 import type { InboxMessage } from '@/core/product/types';
-import { markUserMessageAsRead } from '@/core/store/productSlice';
+import { markUserMessageAsRead } from '@/core/product/productSlice';
 import { createAppStore, type RootState } from '@/core/store/store';
 import { renderWithProviders, settle } from '@/test/renderWithProviders';
 

@@ -8,12 +8,12 @@ import { renderHeaderLeftFlag } from '@/app/navigation/renderHeaderLeftFlag';
 import { renderTabBarIcon } from '@/app/navigation/renderTabBarIcon';
 import { tabScreens } from '@/app/navigation/tabScreens';
 import { courseTabSet } from '@/app/navigation/tabsFor';
-import type { TabParamList } from '@/app/navigation/types';
-import { backgroundColor } from '@/app/theme/colors';
-import { fontRegular, fontSemiBold } from '@/app/theme/fontRoles';
-import { currentLook } from '@/app/theme/themeLook';
+import type { TabParamList } from '@/ui/routes/types';
+import { backgroundColor } from '@/ui/theme/colors';
+import { fontRegular, fontSemiBold } from '@/ui/theme/fontRoles';
+import { currentLook } from '@/ui/theme/themeLook';
 import { isTablet, useScreenDimensions } from '@/core/device';
-import { activeProductCodeSelector } from '@/core/store/productSlice';
+import { activeProductCodeSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
 
 const Tabs = createBottomTabNavigator<TabParamList>();

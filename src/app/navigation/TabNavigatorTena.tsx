@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { navigationText } from '@/app/navigation/navigationText';
 import { tabScreens } from '@/app/navigation/tabScreens';
 import { tenaciaTabSet, type TabEntry } from '@/app/navigation/tabsFor';
-import type { TabParamList } from '@/app/navigation/types';
-import { fontRegular } from '@/app/theme/fontRoles';
-import { currentLook } from '@/app/theme/themeLook';
+import type { TabParamList } from '@/ui/routes/types';
+import { fontRegular } from '@/ui/theme/fontRoles';
+import { currentLook } from '@/ui/theme/themeLook';
 import { getDeviceInfo } from '@/platform/device';
 
 // Typed by the course tabs' list: this bar registers three of its tabs (`TenaTabParamList`).

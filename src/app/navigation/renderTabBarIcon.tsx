@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { GradientBackground } from '@/app/controls/GradientBackground';
-import { GradientIcon } from '@/app/controls/GradientIcon';
+import { GradientBackground } from '@/ui/controls/GradientBackground';
+import { GradientIcon } from '@/ui/controls/GradientIcon';
 import { useNavigationEdition } from '@/app/navigation/NavigationEditionContext';
 import { courseTabSet } from '@/app/navigation/tabsFor';
-import { currentLook } from '@/app/theme/themeLook';
+import { currentLook } from '@/ui/theme/themeLook';
 import { isTablet } from '@/core/device';
 import { getPathHomeIconByProductId } from '@/core/edition/productLookups';
 import { imageSources } from '@/core/images/imageSources';

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { NavigationEdition } from '@/app/navigation/NavigationEditionContext';
-import type { RootRouteName, RootStackParamList, TabName } from '@/app/navigation/types';
+import type { RootRouteName, RootStackParamList, TabName } from '@/ui/routes/types';
 import { editionByBundleId } from '@/core/edition/editionTable';
 
 /**

@@ -1,52 +1,9 @@
 import type { NavigationEdition } from '@/app/navigation/NavigationEditionContext';
 import type { NavigationText } from '@/app/navigation/navigationText';
-import type { RootRouteName } from '@/app/navigation/types';
+import type { RootScreenName } from '@/app/navigation/rootScreens';
+import type { RootRouteName } from '@/ui/routes/types';
 
-/** The screens the root stack mounts; one route may mount different screens by edition. */
-export type RootScreenName =
-  | 'CoursesLevel'
-  | 'Courses'
-  | 'OnboardingTena'
-  | 'OnboardingShowcase'
-  | 'OnboardingProductShowcase'
-  | 'Onboarding'
-  | 'Auth'
-  | 'Verify'
-  | 'Help'
-  | 'RuvioChat'
-  | 'Account'
-  | 'AccountStandalone'
-  | 'Recommend'
-  | 'RecommendTena'
-  | 'TabNavigator'
-  | 'TabNavigatorTena'
-  | 'Lesson'
-  | 'LastLessons'
-  | 'Desserts'
-  | 'AlphabeticalSearch'
-  | 'CountryList'
-  | 'Diplomas'
-  | 'ZoomWebview'
-  | 'GenericWebview'
-  | 'LinkWebview'
-  | 'LessonSettings'
-  | 'ReceptionDays'
-  | 'RecurrenceScreen'
-  | 'ChooseLang'
-  | 'NotificationsSettings'
-  | 'MaintenanceMode'
-  | 'ThemeSelection'
-  | 'Messages'
-  | 'NoNetwork'
-  | 'Provides'
-  | 'ProvidesStandalone'
-  | 'Challenge'
-  | 'LessonBridge'
-  | 'Menu'
-  | 'DialoqHome'
-  | 'Tips'
-  | 'UserName'
-  | 'NotificationPermission';
+export type { RootScreenName } from '@/app/navigation/rootScreens';
 
 /**
  * How a route enters: `vertical` slides the card up from the bottom (on both platforms), `modal`

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import * as placeholder from '@/app/navigation/placeholderScreens';
-import type { RootScreenName } from '@/app/navigation/rootRoutes';
+import * as menu from '@/app/menu';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
 import { TabNavigatorTena } from '@/app/navigation/TabNavigatorTena';
 import { MaintenanceMode } from '@/app/screens/MaintenanceMode';
@@ -9,50 +8,60 @@ import { NoNetwork } from '@/app/screens/NoNetwork';
 import { GenericWebview } from '@/app/webPages/GenericWebview';
 import { LinkWebview } from '@/app/webPages/LinkWebview';
 import { ZoomWebview } from '@/app/webPages/ZoomWebview';
+import * as lessons from '@/lessons';
+import * as onboarding from '@/onboarding';
+import * as settings from '@/settings';
+import * as tutor from '@/tutor';
 
-/** The component each root-stack screen name mounts. Point an entry at the real screen once it is built. */
-export const rootScreens: Readonly<Record<RootScreenName, ComponentType>> = {
-  CoursesLevel: placeholder.CoursesLevel,
-  Courses: placeholder.Courses,
-  OnboardingTena: placeholder.OnboardingTena,
-  OnboardingShowcase: placeholder.OnboardingShowcase,
-  OnboardingProductShowcase: placeholder.OnboardingProductShowcase,
-  Onboarding: placeholder.Onboarding,
-  Auth: placeholder.Auth,
-  Verify: placeholder.Verify,
-  Help: placeholder.Help,
-  RuvioChat: placeholder.RuvioChat,
-  Account: placeholder.Account,
-  AccountStandalone: placeholder.AccountStandalone,
-  Recommend: placeholder.Recommend,
-  RecommendTena: placeholder.RecommendTena,
+/**
+ * The component each root-stack screen name mounts: the one list of the root stack's screens. A
+ * feature's index.ts says which module each of its screens is.
+ */
+export const rootScreens = {
+  CoursesLevel: onboarding.CoursesLevel,
+  Courses: onboarding.Courses,
+  OnboardingTena: onboarding.OnboardingTena,
+  OnboardingShowcase: onboarding.OnboardingShowcase,
+  OnboardingProductShowcase: onboarding.OnboardingProductShowcase,
+  Onboarding: onboarding.Onboarding,
+  Auth: onboarding.Auth,
+  Verify: onboarding.Verify,
+  Help: settings.Help,
+  RuvioChat: tutor.RuvioChat,
+  Account: settings.Account,
+  AccountStandalone: settings.AccountStandalone,
+  Recommend: settings.Recommend,
+  RecommendTena: settings.RecommendTena,
   TabNavigator,
   TabNavigatorTena,
-  Lesson: placeholder.Lesson,
-  LastLessons: placeholder.LastLessons,
-  Desserts: placeholder.Desserts,
-  AlphabeticalSearch: placeholder.AlphabeticalSearch,
-  CountryList: placeholder.CountryList,
-  Diplomas: placeholder.Diplomas,
+  Lesson: lessons.Lesson,
+  LastLessons: lessons.LastLessons,
+  Desserts: lessons.Desserts,
+  AlphabeticalSearch: lessons.AlphabeticalSearch,
+  CountryList: settings.CountryList,
+  Diplomas: lessons.Diplomas,
   ZoomWebview,
   GenericWebview,
   LinkWebview,
-  LessonSettings: placeholder.LessonSettings,
-  ReceptionDays: placeholder.ReceptionDays,
-  RecurrenceScreen: placeholder.RecurrenceScreen,
-  ChooseLang: placeholder.ChooseLang,
-  NotificationsSettings: placeholder.NotificationsSettings,
+  LessonSettings: settings.LessonSettings,
+  ReceptionDays: settings.ReceptionDays,
+  RecurrenceScreen: settings.RecurrenceScreen,
+  ChooseLang: onboarding.ChooseLang,
+  NotificationsSettings: settings.NotificationsSettings,
   MaintenanceMode,
-  ThemeSelection: placeholder.ThemeSelection,
-  Messages: placeholder.Messages,
+  ThemeSelection: settings.ThemeSelection,
+  Messages: settings.Messages,
   NoNetwork,
-  Provides: placeholder.Provides,
-  ProvidesStandalone: placeholder.ProvidesStandalone,
-  Challenge: placeholder.Challenge,
-  LessonBridge: placeholder.LessonBridge,
-  Menu: placeholder.Menu,
-  DialoqHome: placeholder.DialoqHome,
-  Tips: placeholder.Tips,
-  UserName: placeholder.UserName,
-  NotificationPermission: placeholder.NotificationPermission,
-};
+  Provides: lessons.Provides,
+  ProvidesStandalone: lessons.ProvidesStandalone,
+  Challenge: onboarding.Challenge,
+  LessonBridge: lessons.LessonBridge,
+  Menu: menu.Menu,
+  DialoqHome: tutor.DialoqHome,
+  Tips: tutor.Tips,
+  UserName: onboarding.UserName,
+  NotificationPermission: onboarding.NotificationPermission,
+} as const satisfies Record<string, ComponentType>;
+
+/** The screens the root stack mounts; one route may mount different screens by edition. */
+export type RootScreenName = keyof typeof rootScreens;

@@ -1,15 +1,19 @@
 import type { ComponentType } from 'react';
 
-import * as placeholder from '@/app/navigation/placeholderScreens';
-import type { TabScreenName } from '@/app/navigation/tabsFor';
+import * as menu from '@/app/menu';
+import * as lessons from '@/lessons';
+import * as onboarding from '@/onboarding';
 
-/** The component each tab mounts. Point an entry at the real screen once it is built. */
-export const tabScreens: Readonly<Record<TabScreenName, ComponentType>> = {
-  Workbook: placeholder.Workbook,
-  Stats: placeholder.Stats,
-  CourseHome: placeholder.CourseHome,
-  Courses: placeholder.Courses,
-  Menu: placeholder.Menu,
-  HomeTena: placeholder.HomeTena,
-  StatsTena: placeholder.StatsTena,
-};
+/** The component each tab mounts: the one list of the tab screens. */
+export const tabScreens = {
+  Workbook: lessons.Workbook,
+  Stats: lessons.Stats,
+  CourseHome: lessons.CourseHome,
+  Courses: onboarding.Courses,
+  Menu: menu.Menu,
+  HomeTena: lessons.HomeTena,
+  StatsTena: lessons.StatsTena,
+} as const satisfies Record<string, ComponentType>;
+
+/** The screens the tab navigators mount. */
+export type TabScreenName = keyof typeof tabScreens;

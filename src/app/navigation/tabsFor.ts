@@ -1,10 +1,12 @@
-import type { IconName } from '@/app/controls/HamburgerButton';
+import type { IconName } from '@/ui/controls/HamburgerButton';
 import type { NavigationEdition } from '@/app/navigation/NavigationEditionContext';
 import type { NavigationText } from '@/app/navigation/navigationText';
-import type { TabName } from '@/app/navigation/types';
+import type { TabName } from '@/ui/routes/types';
 
 /** The screens the tabs mount. */
-export type TabScreenName = 'Workbook' | 'Stats' | 'CourseHome' | 'Courses' | 'Menu' | 'HomeTena' | 'StatsTena';
+import type { TabScreenName } from '@/app/navigation/tabScreens';
+
+export type { TabScreenName };
 
 /** A tab's icon: the raised course logo, or a glyph of the icon font in its solid and outline forms. */
 export type TabIcon = { kind: 'courseLogo' } | { kind: 'glyph'; solid: IconName; outline: IconName };

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { rootNavigationRef } from '@/app/navigation/navigationRef';
-import { actionLinkAppOpenedWithSelector, LINKING_ACTION } from '@/core/store/miscSlice';
-import type { RootState } from '@/core/store/store';
+import { rootNavigationRef } from '@/ui/routes/navigationRef';
+import { actionLinkAppOpenedWithSelector, LINKING_ACTION } from '@/core/misc/miscSlice';
+import type { RootState } from '@/core/store/types';
 import { useAppSelector } from '@/core/store/store';
-import { isLoggedSelector } from '@/core/store/userSlice';
+import { isLoggedSelector } from '@/core/session/userSlice';
 
 /**
  * Opens the referral screen when the app was opened by a referral link: once the container is

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { rootRoutesFor } from '@/app/navigation/rootRoutes';
 import { tabsFor } from '@/app/navigation/tabsFor';
-import type { RootRouteName } from '@/app/navigation/types';
+import type { RootRouteName } from '@/ui/routes/types';
 import { buildWebLinking } from '@/app/navigation/webLinking';
 import { computeEditionConfig } from '@/core/edition/editionConfig';
 import { editionByKey } from '@/core/edition/editionTable';

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootRouteName, RootStackParamList, TabName } from '@/app/navigation/types';
+import type { RootRouteName, RootStackParamList, TabName } from '@/ui/routes/types';
 
 /** The page-address parameter that picks the edition of a web build; kept in every address the app writes. */
 export const EDITION_QUERY_PARAMETER = 'bundleId';

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sharedStyles } from '@/app/theme/sharedStyles';
-import { backgroundColor } from '@/app/theme/colors';
+import { sharedStyles } from '@/ui/theme/sharedStyles';
+import { backgroundColor } from '@/ui/theme/colors';
 import { editionConfig } from '@/core/edition/editionConfig';
 
 type NoticeScreenProps = {

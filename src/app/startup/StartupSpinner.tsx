@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { sharedStyles } from '@/app/theme/sharedStyles';
+import { sharedStyles } from '@/ui/theme/sharedStyles';
 
 /** The large grey spinner shown while the app starts. */
 export function StartupSpinner() {

@@ -1,12 +1,12 @@
 // First: the device runs the tutor edition, the one that shows partner logos.
-import '@/app/startup/testing/dialoqDevice';
+import '@/test/dialoqDevice';
 
 import axios from 'axios';
 
-import { setShellStore } from '@/app/push/shellStore';
+import { setShellStore } from '@/core/push/shellStore';
 import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
-import { LEARNERS, startStartupService } from '@/app/startup/testing/startupTestSupport';
-import { setCobrandedLogo } from '@/core/store/miscSlice';
+import { LEARNERS, startStartupService } from '@/test/startupTestSupport';
+import { setCobrandedLogo } from '@/core/misc/miscSlice';
 import { createAppStore } from '@/core/store/store';
 import { attributionFake } from '@/platform/attribution/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';

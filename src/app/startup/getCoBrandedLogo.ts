@@ -1,7 +1,7 @@
-import { getShellStore, type ShellState } from '@/app/push/shellStore';
+import { getShellStore, type ShellState } from '@/core/push/shellStore';
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
 import { editionConfig } from '@/core/edition/editionConfig';
-import { setCobrandedLogo } from '@/core/store/miscSlice';
+import { setCobrandedLogo } from '@/core/misc/miscSlice';
 import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crash';
 

@@ -1,5 +1,5 @@
 // First: the device runs the French course's own edition before any module reads the edition.
-import '@/app/startup/testing/bellarouxDevice';
+import '@/test/bellarouxDevice';
 
 import { getVersion } from '@/app/startup/getVersion';
 import { alertRecorder } from '@/platform/alert/fake';

@@ -1,7 +1,7 @@
 import { createIntl } from 'react-intl';
 
-import { openAppStore } from '@/app/storeLinks/storeLinks';
-import { STORE_IDENTIFIERS } from '@/app/storeLinks/storeIdentifiers';
+import { openAppStore } from '@/core/storeLinks/storeLinks';
+import { STORE_IDENTIFIERS } from '@/core/storeLinks/storeIdentifiers';
 import { editionConfig } from '@/core/edition/editionConfig';
 import { messagesFor } from '@/core/i18n/loadTranslationsWithFallback';
 import type { UserLang } from '@/core/i18n/userLangs';

@@ -1,18 +1,18 @@
 import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
 import { getVersion } from '@/app/startup/getVersion';
-import { hideSplashScreen } from '@/app/startup/hideSplashScreen';
+import { hideSplashScreen } from '@/ui/hideSplashScreen';
 import { logoutAndLoadOnboarding } from '@/app/startup/logoutAndLoadOnboarding';
 import type { StartupContext } from '@/app/startup/startupContext';
 import { verifyAppKey } from '@/app/startup/verifyAppKey';
 import { ApiObject } from '@/core/api/ApiObject';
 import { editionConfig } from '@/core/edition/editionConfig';
-import { setUserLang } from '@/core/store/localeSlice';
+import { setUserLang } from '@/core/i18n/localeSlice';
 import {
   activateNewProductAsyncThunk,
   fetchProductStatisticsAsyncThunk,
   fetchProductWorkbookDataAsyncThunk,
-} from '@/core/store/productSlice';
-import { retrieveAppKeyAsyncThunk } from '@/core/store/userSlice';
+} from '@/core/product/productSlice';
+import { retrieveAppKeyAsyncThunk } from '@/core/session/userSlice';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash';
 

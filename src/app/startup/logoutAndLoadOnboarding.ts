@@ -1,9 +1,9 @@
-import { handleLogout } from '@/app/logout/handleLogout';
+import { handleLogout } from '@/core/session/handleLogout';
 import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
 import type { StartupContext } from '@/app/startup/startupContext';
 import { editionConfig } from '@/core/edition/editionConfig';
-import { fetchAllProductsAsyncThunk, loadOnboardingProductAsyncThunk } from '@/core/store/productSlice';
-import { setIsLogged } from '@/core/store/userSlice';
+import { fetchAllProductsAsyncThunk, loadOnboardingProductAsyncThunk } from '@/core/product/productSlice';
+import { setIsLogged } from '@/core/session/userSlice';
 import { crashReporter } from '@/platform/crash';
 
 function asError(error: unknown): Error {

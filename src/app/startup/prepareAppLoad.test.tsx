@@ -1,4 +1,4 @@
-import { getShellStore } from '@/app/push/shellStore';
+import { getShellStore } from '@/core/push/shellStore';
 import { prepareAppLoad } from '@/app/startup/prepareAppLoad';
 import { giveChatFeedback } from '@/core/chat/chatFeedback';
 import { store } from '@/core/store/appStore';

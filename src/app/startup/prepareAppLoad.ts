@@ -1,5 +1,5 @@
 import { startSessionRecording } from '@/app/startup/startSessionRecording';
-import { setShellStore } from '@/app/push/shellStore';
+import { setShellStore } from '@/core/push/shellStore';
 import { setChatFeedback } from '@/core/chat/chatFeedback';
 import { store } from '@/core/store/appStore';
 import { crashReporter } from '@/platform/crash';

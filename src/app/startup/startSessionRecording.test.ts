@@ -1,5 +1,5 @@
 // First: the device runs the tutor edition, the one that records sessions.
-import '@/app/startup/testing/dialoqDevice';
+import '@/test/dialoqDevice';
 
 import { startSessionRecording } from '@/app/startup/startSessionRecording';
 import { overrideBuildSettings } from '@/core/config/buildSettings';

@@ -1,5 +1,5 @@
 import type { UserLang } from '@/core/i18n/userLangs';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import type { AppDispatch, RootState } from '@/core/store/types';
 
 /** What the start-up reads of the store once, when the app component first shows (right after the saved sections are read back). */
 export type StartupSnapshot = {

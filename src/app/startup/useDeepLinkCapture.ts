@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setActionLinkAppOpenedWith } from '@/core/store/miscSlice';
+import { setActionLinkAppOpenedWith } from '@/core/misc/miscSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { appLinks } from '@/platform/appLinks';
 import { crashReporter } from '@/platform/crash';

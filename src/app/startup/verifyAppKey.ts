@@ -1,5 +1,5 @@
 import { API_DOMAIN, ApiObject } from '@/core/api/ApiObject';
-import { getIduserAsyncThunk, setIsLogged } from '@/core/store/userSlice';
+import { getIduserAsyncThunk, setIsLogged } from '@/core/session/userSlice';
 
 import type { StartupContext } from '@/app/startup/startupContext';
 

@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GenericWebview, pageTextOf } from '@/app/webPages/GenericWebview';
-import { renderWebPage, webPageNavigation } from '@/app/webPages/testing/renderWebPage';
+import { renderWebPage, webPageNavigation } from '@/test/renderWebPage';
 import { API_DOMAIN } from '@/core/api/ApiObject';
 import type { ApiResult } from '@/core/api/types';
 import { createAppStore } from '@/core/store/store';
-import { initialUserState } from '@/core/store/userSlice';
+import { initialUserState } from '@/core/session/userSlice';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 // Ana of the stand-in's seed, who follows course 4.

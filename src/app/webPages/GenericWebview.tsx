@@ -3,16 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/types';
-import { backgroundColor } from '@/app/theme/colors';
+import type { RootStackParamList } from '@/ui/routes/types';
+import { backgroundColor } from '@/ui/theme/colors';
 import { isWebAddress } from '@/app/webPages/isWebAddress';
 import { useWebPageTitle } from '@/app/webPages/useWebPageTitle';
 import { renderWebPageSpinner, WebPageSpinner } from '@/app/webPages/WebPageSpinner';
 import { ApiObject, isTrustedAddress, type ApiResult } from '@/core/api/ApiObject';
-import { userLangSelector } from '@/core/store/localeSlice';
-import { activeProductCodeSelector } from '@/core/store/productSlice';
+import { userLangSelector } from '@/core/i18n/localeSlice';
+import { activeProductCodeSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
-import { appKeySelector } from '@/core/store/userSlice';
+import { appKeySelector } from '@/core/session/userSlice';
 import { TavoWebView } from '@/platform/webView';
 
 // Pages of the service may open only secure addresses inside the view; the system takes the rest.

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LinkWebview } from '@/app/webPages/LinkWebview';
-import { renderWebPage, webPageNavigation } from '@/app/webPages/testing/renderWebPage';
+import { renderWebPage, webPageNavigation } from '@/test/renderWebPage';
 import { API_DOMAIN, API_DOMAIN_NOT_MOBILE } from '@/core/api/ApiObject';
-import { initialLocaleState } from '@/core/store/localeSlice';
+import { initialLocaleState } from '@/core/i18n/localeSlice';
 import { networkFake } from '@/platform/network/fake';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 

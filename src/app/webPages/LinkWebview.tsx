@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
-import { fontRegular } from '@/app/theme/fontRoles';
+import type { RootStackParamList } from '@/ui/routes/types';
+import { fontRegular } from '@/ui/theme/fontRoles';
 import { isWebAddress } from '@/app/webPages/isWebAddress';
 import { useWebPageTitle } from '@/app/webPages/useWebPageTitle';
 import { renderWebPageSpinner, WebPageSpinner } from '@/app/webPages/WebPageSpinner';
 import { ApiObject, isTrustedAddress } from '@/core/api/ApiObject';
-import { userLangSelector } from '@/core/store/localeSlice';
+import { userLangSelector } from '@/core/i18n/localeSlice';
 import { useAppSelector } from '@/core/store/store';
 import { TavoWebView } from '@/platform/webView';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { sharedStyles } from '@/app/theme/sharedStyles';
+import { sharedStyles } from '@/ui/theme/sharedStyles';
 
 /** The web-page screens' loading state: the large grey spinner over the whole area. */
 export function WebPageSpinner() {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWebPage, webPageNavigation } from '@/app/webPages/testing/renderWebPage';
+import { renderWebPage, webPageNavigation } from '@/test/renderWebPage';
 import { ZoomWebview } from '@/app/webPages/ZoomWebview';
 
 describe('ZoomWebview', () => {

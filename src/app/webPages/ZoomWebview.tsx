@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/types';
-import { backgroundColor } from '@/app/theme/colors';
+import type { RootStackParamList } from '@/ui/routes/types';
+import { backgroundColor } from '@/ui/theme/colors';
 import { useWebPageTitle } from '@/app/webPages/useWebPageTitle';
 import { renderWebPageSpinner } from '@/app/webPages/WebPageSpinner';
 import { TavoPdfView, TavoWebView } from '@/platform/webView';

@@ -2,8 +2,15 @@ import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { networkFake } from '@/platform/network/fake';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
-import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, ApiObject, deviceLang, timeZone, type ApiResult } from './ApiObject';
-import type { ApiForm } from './types';
+import {
+  API_DOMAIN,
+  API_DOMAIN_NOT_MOBILE,
+  ApiObject,
+  deviceLang,
+  timeZone,
+  type ApiResult,
+} from '@/core/api/ApiObject';
+import type { ApiForm } from '@/core/api/types';
 
 type Echo = {
   method: string;
@@ -120,9 +127,23 @@ describe('request headers', () => {
 
 describe('postRequest form', () => {
   it.each<[string, ApiForm]>([
-    ['pairs', [['zeta', 'x y'], ['alpha', 'é&='], ['mid', 3]]],
+    [
+      'pairs',
+      [
+        ['zeta', 'x y'],
+        ['alpha', 'é&='],
+        ['mid', 3],
+      ],
+    ],
     ['record', { zeta: 'x y', alpha: 'é&=', mid: 3, skipped: undefined }],
-    ['URLSearchParams', new URLSearchParams([['zeta', 'x y'], ['alpha', 'é&='], ['mid', '3']])],
+    [
+      'URLSearchParams',
+      new URLSearchParams([
+        ['zeta', 'x y'],
+        ['alpha', 'é&='],
+        ['mid', '3'],
+      ]),
+    ],
   ])('sends a form given as %s URL-encoded, in the caller order', async (_name, form) => {
     const result = await ApiObject.postRequest(echoUrl(), 'k', undefined, 'en', '4', form);
     const body = (result.data as Echo).body;
@@ -161,9 +182,16 @@ describe('answers and failures', () => {
   });
 
   it('logs a failed post without its query or form', async () => {
-    const result = await ApiObject.postRequest(`${API_DOMAIN}/not-found.json?auth_key=secret-query`, 'k', undefined, 'en', undefined, {
-      password: 'form-secret',
-    });
+    const result = await ApiObject.postRequest(
+      `${API_DOMAIN}/not-found.json?auth_key=secret-query`,
+      'k',
+      undefined,
+      'en',
+      undefined,
+      {
+        password: 'form-secret',
+      },
+    );
     expect(result.response?.status).toBe(404);
     expect(crashRecorder.lines).toEqual([`postRequest error : ${API_DOMAIN}/not-found.json, product: `]);
   });
@@ -201,7 +229,12 @@ describe('maintenance (503)', () => {
     const navigation = navigationHandle();
     const answered503 = { message: 'x', response: { status: 503, data: null, headers: {} } };
     expect(await ApiObject.checkMaintenanceMode(answered503, navigation)).toBe(true);
-    expect(await ApiObject.checkMaintenanceMode({ message: 'x', response: { status: 500, data: null, headers: {} } }, navigation)).toBe(false);
+    expect(
+      await ApiObject.checkMaintenanceMode(
+        { message: 'x', response: { status: 500, data: null, headers: {} } },
+        navigation,
+      ),
+    ).toBe(false);
     expect(await ApiObject.checkMaintenanceMode({ message: 'x' }, navigation)).toBe(false);
     expect(await ApiObject.checkMaintenanceMode(null, navigation)).toBe(false);
     expect(await ApiObject.checkMaintenanceMode(answered503, {} as never)).toBe(false);
@@ -244,7 +277,14 @@ describe('getRequestWithSignal abort', () => {
   it('resolves "canceled" without log line or maintenance screen', async () => {
     const navigation = navigationHandle();
     const controller = new AbortController();
-    const pending = ApiObject.getRequestWithSignal(`${API_DOMAIN}/slow.json?ms=5000`, 'k', navigation, 'en', '4', controller.signal);
+    const pending = ApiObject.getRequestWithSignal(
+      `${API_DOMAIN}/slow.json?ms=5000`,
+      'k',
+      navigation,
+      'en',
+      '4',
+      controller.signal,
+    );
     while (service.control.requestsTo('/m/17/slow.json').length === 0) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
@@ -256,7 +296,14 @@ describe('getRequestWithSignal abort', () => {
   });
 
   it('writes no log line for a server failure either', async () => {
-    const result = await ApiObject.getRequestWithSignal(`${API_DOMAIN}/not-found.json`, 'k', undefined, 'en', '4', new AbortController().signal);
+    const result = await ApiObject.getRequestWithSignal(
+      `${API_DOMAIN}/not-found.json`,
+      'k',
+      undefined,
+      'en',
+      '4',
+      new AbortController().signal,
+    );
     expect(result.response?.status).toBe(404);
     expect(crashRecorder.lines).toEqual([]);
   });
@@ -298,7 +345,10 @@ describe('untrusted origins', () => {
   });
 
   it('getHtmlContent refuses too', async () => {
-    expect(await ApiObject.getHtmlContent(`${other.origin}/m/17/pages/about.html`, 'en')).toEqual({ success: false, data: -1 });
+    expect(await ApiObject.getHtmlContent(`${other.origin}/m/17/pages/about.html`, 'en')).toEqual({
+      success: false,
+      data: -1,
+    });
     expect(other.control.requests).toHaveLength(0);
     expect(crashRecorder.lines).toHaveLength(1);
   });

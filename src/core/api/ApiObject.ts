@@ -1,19 +1,25 @@
 import { crashReporter } from '@/platform/crash';
 import { network } from '@/platform/network';
 
-import { addressWithoutQuery } from './addressWithoutQuery';
-import { deviceLang, timeZone, userAgent } from './deviceValues';
-import { encodeForm } from './encodeForm';
-import { httpClient } from './httpClient';
-import { isTrustedAddress } from './isTrustedAddress';
-import { toApiAnswer, toApiFailure } from './toApiFailure';
-import type { ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from './types';
-import { userAgentHeader } from './userAgentHeader';
+import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
+import { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
+import { encodeForm } from '@/core/api/encodeForm';
+import { httpClient } from '@/core/api/httpClient';
+import { isTrustedAddress } from '@/core/api/isTrustedAddress';
+import { toApiAnswer, toApiFailure } from '@/core/api/toApiFailure';
+import type { ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
+import { userAgentHeader } from '@/core/api/userAgentHeader';
 
-export { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED, AUTH_KEY, refreshApiDomains } from './apiDomains';
-export { bundleId, bundleID, deviceLang, timeZone, userAgent } from './deviceValues';
-export { isTrustedAddress } from './isTrustedAddress';
-export type { ApiAnswer, ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from './types';
+export {
+  API_DOMAIN,
+  API_DOMAIN_NOT_MOBILE,
+  API_DOMAIN_THREADED,
+  AUTH_KEY,
+  refreshApiDomains,
+} from '@/core/api/apiDomains';
+export { bundleId, bundleID, deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
+export { isTrustedAddress } from '@/core/api/isTrustedAddress';
+export type { ApiAnswer, ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
 
 /** Retry constants of the loops that wait for a lesson document or a lesson address. */
 export const RETRY_POLICY = {

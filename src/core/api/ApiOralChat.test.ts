@@ -1,9 +1,9 @@
-import { ANA, ELI } from '@/core/product/productTestStore';
+import { ANA, ELI } from '@/test/productTestStore';
 import { audioFilesFake } from '@/platform/audioFiles/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
-import { UNTRUSTED_ORIGIN } from './ApiObject';
+import { UNTRUSTED_ORIGIN } from '@/core/api/ApiObject';
 import {
   ApiOralChat,
   INPUT_WRITTEN_AUDIO,
@@ -11,9 +11,9 @@ import {
   TRANSCRIPT_ERROR,
   conversationRequest,
   headers,
-} from './ApiOralChat';
-import { bindConversationTestStore, type ConversationTestStoreOptions } from './conversationTestStore';
-import { deviceLang, timeZone, userAgent } from './deviceValues';
+} from '@/core/api/ApiOralChat';
+import { bindConversationTestStore, type ConversationTestStoreOptions } from '@/test/conversationTestStore';
+import { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
 
 // Seeded by the stand-in service: Ana's room 7001 (lesson mail 1001013), Eli's current thread 502.
 const ANA_ROOM = 7001;

@@ -1,22 +1,22 @@
 import type { ChatMessage, ChatMessageId, MessageAction } from '@/core/chat/chatTypes';
-import { setIdruvioChatRoom } from '@/core/store/chatSlice';
+import { setIdruvioChatRoom } from '@/core/chat/chatSlice';
 import { audioFiles } from '@/platform/audioFiles';
 import { crashReporter } from '@/platform/crash';
 
-import { addressWithoutQuery } from './addressWithoutQuery';
-import { UNTRUSTED_ORIGIN } from './ApiObject';
-import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED } from './apiDomains';
-import { getConversationStore, type ConversationRootState } from './conversationStore';
-import { deviceLang, timeZone } from './deviceValues';
-import { encodeForm } from './encodeForm';
-import { httpClient } from './httpClient';
-import { isTrustedAddress } from './isTrustedAddress';
-import { toApiAnswer, toApiFailure } from './toApiFailure';
-import type { ApiFailure, ApiResult } from './types';
-import { userAgentHeader } from './userAgentHeader';
+import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
+import { UNTRUSTED_ORIGIN } from '@/core/api/ApiObject';
+import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED } from '@/core/api/apiDomains';
+import { getConversationStore, type ConversationRootState } from '@/core/api/conversationStore';
+import { deviceLang, timeZone } from '@/core/api/deviceValues';
+import { encodeForm } from '@/core/api/encodeForm';
+import { httpClient } from '@/core/api/httpClient';
+import { isTrustedAddress } from '@/core/api/isTrustedAddress';
+import { toApiAnswer, toApiFailure } from '@/core/api/toApiFailure';
+import type { ApiFailure, ApiResult } from '@/core/api/types';
+import { userAgentHeader } from '@/core/api/userAgentHeader';
 
-export { getConversationStore, setConversationStore } from './conversationStore';
-export type { ConversationRootState, ConversationStore } from './conversationStore';
+export { getConversationStore, setConversationStore } from '@/core/api/conversationStore';
+export type { ConversationRootState, ConversationStore } from '@/core/api/conversationStore';
 
 /** `input_method` of a typed message. */
 export const INPUT_WRITTEN_TEXT = 'written-text';

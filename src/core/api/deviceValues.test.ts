@@ -19,12 +19,24 @@ describe('device values', () => {
   it.each<[string, Partial<DeviceInfo>, string]>([
     [
       'Android, with the API level',
-      { bundleId: 'com.tandora.kornveld', appVersion: '2.3.1', model: 'Pixel 8', systemName: 'Android', systemVersion: '34' },
+      {
+        bundleId: 'com.tandora.kornveld',
+        appVersion: '2.3.1',
+        model: 'Pixel 8',
+        systemName: 'Android',
+        systemVersion: '34',
+      },
       'com.tandora.kornveld/2.3.1 (Pixel 8 ; android 34)',
     ],
     [
       'iOS',
-      { bundleId: 'com.tandora.dialoq', appVersion: '1.0.0', model: 'iPad Air', systemName: 'iOS', systemVersion: '17.4.1' },
+      {
+        bundleId: 'com.tandora.dialoq',
+        appVersion: '1.0.0',
+        model: 'iPad Air',
+        systemName: 'iOS',
+        systemVersion: '17.4.1',
+      },
       'com.tandora.dialoq/1.0.0 (iPad Air ; ios 17.4.1)',
     ],
   ])('userAgent on %s', (_name, device, userAgent) => {

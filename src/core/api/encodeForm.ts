@@ -1,4 +1,4 @@
-import type { ApiForm } from './types';
+import type { ApiForm } from '@/core/api/types';
 
 // encodeURIComponent throws on a lone surrogate (say, an emoji cut in half in typed text).
 function wellFormed(text: string): string {

@@ -1,6 +1,6 @@
 import { overrideBuildSettings } from '@/core/config/buildSettings';
 
-import { isTrustedAddress } from './isTrustedAddress';
+import { isTrustedAddress } from '@/core/api/isTrustedAddress';
 
 describe('isTrustedAddress', () => {
   let restore: () => void;

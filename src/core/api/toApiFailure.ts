@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import type { ApiAnswer, ApiFailure, ApiHeaders } from './types';
+import type { ApiAnswer, ApiFailure, ApiHeaders } from '@/core/api/types';
 
 /** Answer headers as a plain record (lower-case names, text values). */
 export function plainHeaders(headers: unknown): ApiHeaders {

@@ -4,9 +4,9 @@ import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { perfRecorder } from '@/platform/perf/perfRecorder';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
-import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, ApiObject } from './ApiObject';
-import { httpClient } from './httpClient';
-import { installPerfTraceInterceptors, usePerfTraceInterceptors } from './usePerfTraceInterceptors';
+import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, ApiObject } from '@/core/api/ApiObject';
+import { httpClient } from '@/core/api/httpClient';
+import { installPerfTraceInterceptors, usePerfTraceInterceptors } from '@/core/api/usePerfTraceInterceptors';
 
 let service: RunningStandInService;
 
@@ -54,21 +54,35 @@ describe('performance traces', () => {
     const result = await ApiObject.getRequest(`${API_DOMAIN}/not-found.json`, 'k', undefined, 'en', '4');
     expect(result.response?.status).toBe(404);
     expect(perfRecorder.metrics).toEqual([
-      expect.objectContaining({ starts: 1, stops: 1, responseCode: 404, contentType: expect.stringContaining('application/json') }),
+      expect.objectContaining({
+        starts: 1,
+        stops: 1,
+        responseCode: 404,
+        contentType: expect.stringContaining('application/json'),
+      }),
     ]);
   });
 
   it('stops the metric of an aborted request', async () => {
     const controller = new AbortController();
     controller.abort();
-    const result = await ApiObject.getRequestWithSignal(`${API_DOMAIN}/slow.json`, 'k', undefined, 'en', '4', controller.signal);
+    const result = await ApiObject.getRequestWithSignal(
+      `${API_DOMAIN}/slow.json`,
+      'k',
+      undefined,
+      'en',
+      '4',
+      controller.signal,
+    );
     expect(result).toEqual({ message: 'canceled' });
     expect(perfRecorder.metrics).toEqual([expect.objectContaining({ starts: 1, stops: 1, responseCode: undefined })]);
   });
 
   it('keeps every concurrent request on its own metric', async () => {
     await Promise.all(
-      ['a', 'b', 'c'].map((name) => httpClient.get(`${API_DOMAIN_NOT_MOBILE}/__control/echo/${name}`).catch(() => undefined)),
+      ['a', 'b', 'c'].map((name) =>
+        httpClient.get(`${API_DOMAIN_NOT_MOBILE}/__control/echo/${name}`).catch(() => undefined),
+      ),
     );
     await Promise.all([1, 2, 3].map(() => ApiObject.getRequest(`${API_DOMAIN}/ping.json`, 'k', undefined, 'en', '4')));
     expect(perfRecorder.metrics).toHaveLength(6);

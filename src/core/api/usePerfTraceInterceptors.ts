@@ -3,8 +3,8 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { crashReporter } from '@/platform/crash';
 import { perfMonitor, type PerfHttpMetric } from '@/platform/perf';
 
-import { addressWithoutQuery } from './addressWithoutQuery';
-import { httpClient } from './httpClient';
+import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
+import { httpClient } from '@/core/api/httpClient';
 
 /** What a traced request carries on its own configuration. */
 export type TavoMetadata = { httpMetric: PerfHttpMetric };

@@ -1,4 +1,4 @@
-import { userAgent } from './deviceValues';
+import { userAgent } from '@/core/api/deviceValues';
 
 /** The "User-Agent" request header. */
 export function userAgentHeader(): Record<string, string> {

@@ -1,6 +1,6 @@
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 
-import { bindConversationTestStore } from '@/core/api/conversationTestStore';
+import { bindConversationTestStore } from '@/test/conversationTestStore';
 import { overrideBuildSettings } from '@/core/config/buildSettings';
 import {
   getCorrectionAsyncThunk,
@@ -9,8 +9,8 @@ import {
   updateCorrectionRateAsyncThunk,
 } from '@/core/chat/chatServerOperations';
 import type { ChatMessage, Correction } from '@/core/chat/chatTypes';
-import { ELI } from '@/core/product/productTestStore';
-import { addMessages, resetRuvioChatData, setSpinnerVisible } from '@/core/store/chatSlice';
+import { ELI } from '@/test/productTestStore';
+import { addMessages, resetRuvioChatData, setSpinnerVisible } from '@/core/chat/chatSlice';
 import type { AppStore } from '@/core/store/store';
 import { appStateFake } from '@/platform/appState/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';

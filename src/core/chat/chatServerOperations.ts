@@ -20,7 +20,7 @@ import {
   setErrorMessage,
   setSpinnerVisible,
   updateDialoqMessages,
-} from '@/core/store/chatSlice';
+} from '@/core/chat/chatSlice';
 import { crashReporter } from '@/platform/crash';
 
 /** The answer to a form posted from the conversation; every member may be missing. */

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { ChatMessage } from '@/core/chat/chatTypes';
 import { displayMessageWithDelay, type RevealKeyboard } from '@/core/chat/displayMessageWithDelay';
-import { createChatSlice, getChatInitialState, type ChatState } from '@/core/store/chatSlice';
+import { createChatSlice, getChatInitialState, type ChatState } from '@/core/chat/chatSlice';
 import { appStateFake } from '@/platform/appState/fake';
 
 type ThreadInfo = { id: number; autoplay_enabled?: boolean } | null;

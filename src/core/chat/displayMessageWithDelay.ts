@@ -11,7 +11,7 @@ import {
 } from '@/core/chat/chatConstants';
 import type { ChatMessage } from '@/core/chat/chatTypes';
 import { editionConfig } from '@/core/edition/editionConfig';
-import { addDialoqMessage, addMessages, setSpinnerVisible } from '@/core/store/chatSlice';
+import { addDialoqMessage, addMessages, setSpinnerVisible } from '@/core/chat/chatSlice';
 import { appState, type AppStateValue } from '@/platform/appState';
 
 /** What the reveal needs of the on-screen keyboard. */

@@ -1,4 +1,4 @@
-import { bindConversationTestStore } from '@/core/api/conversationTestStore';
+import { bindConversationTestStore } from '@/test/conversationTestStore';
 import {
   checkForExistingAudio,
   deleteAudioFile,
@@ -6,7 +6,7 @@ import {
   replyAudioFileName,
 } from '@/core/chat/replyAudioCache';
 import type { AppStore } from '@/core/store/store';
-import { ELI } from '@/core/product/productTestStore';
+import { ELI } from '@/test/productTestStore';
 import { audioFilesFake } from '@/platform/audioFiles/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';

@@ -5,7 +5,7 @@ import { getConversationStore } from '@/core/api/conversationStore';
 import { bytesToBase64 } from '@/core/chat/bytesToBase64';
 import type { ChatMessageId } from '@/core/chat/chatTypes';
 import { describeError } from '@/core/chat/describeError';
-import { setErrorMessage } from '@/core/store/chatSlice';
+import { setErrorMessage } from '@/core/chat/chatSlice';
 import { audioFiles } from '@/platform/audioFiles';
 import { crashReporter } from '@/platform/crash';
 

@@ -1,7 +1,7 @@
-import { bindConversationTestStore } from '@/core/api/conversationTestStore';
+import { bindConversationTestStore } from '@/test/conversationTestStore';
 import type { ChatMessage } from '@/core/chat/chatTypes';
 import { userHasSentAtLeastOneMessage } from '@/core/chat/userHasSentAtLeastOneMessage';
-import { addMessages } from '@/core/store/chatSlice';
+import { addMessages } from '@/core/chat/chatSlice';
 
 const reply: ChatMessage = { id: 1, role: 'assistant', message: 'Bonjour !' };
 const mine: ChatMessage = { id: 2, role: 'user', message: 'Salut' };

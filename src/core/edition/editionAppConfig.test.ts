@@ -209,7 +209,9 @@ describe('editionAppConfig: build settings', () => {
   ])('adds the Google sign-in URL scheme for the iOS client id %p', (clientId, scheme) => {
     const config = configOf('bellaroux', clientId ? { GOOGLE_IOS_CLIENT_ID: clientId } : {});
     const plugin = pluginNamed(config, '@react-native-google-signin/google-signin');
-    expect(plugin).toEqual(scheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }] : undefined);
+    expect(plugin).toEqual(
+      scheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }] : undefined,
+    );
   });
 
   it('puts nothing else of the build environment into the manifest', () => {

@@ -11,8 +11,8 @@ import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 import { DEFAULT_SERVICE_HOST } from '../config/serviceHost';
-import { editionByKey, TUTOR_BUNDLE_ID, type EditionIdentity, type EditionKey } from './editionTable';
-import type { InterfaceLanguage } from './interfaceLanguages';
+import { editionByKey, TUTOR_BUNDLE_ID, type EditionIdentity, type EditionKey } from '@/core/edition/editionTable';
+import type { InterfaceLanguage } from '@/core/edition/interfaceLanguages';
 
 /** The environment of a build (`process.env`): where the build settings come from. */
 export type BuildEnvironment = Readonly<Record<string, string | undefined>>;

@@ -1,6 +1,7 @@
 import type { BuildSettings } from '@/core/config/buildSettings';
 import { buildSettings } from '@/core/config/buildSettings';
 import { isTablet } from '@/core/device/deviceClass';
+import { webBundleId } from '@/core/edition/webBundleId';
 import { identifierFlags } from '@/core/edition/editionFlags';
 import { EDITION_PROFILES } from '@/core/edition/editionProfiles';
 import { editionByBundleId, type EditionKey } from '@/core/edition/editionTable';
@@ -128,16 +129,51 @@ export function computeEditionConfig(inputs: EditionInputs): EditionConfig {
   });
 }
 
-const device = getDeviceInfo();
+/** The running app's edition inputs, read from the device and the build settings. */
+function runningEditionInputs(): EditionInputs {
+  const device = getDeviceInfo();
+  return {
+    bundleId: device.platform === 'web' ? webBundleId(device.launchQuery, buildSettings) : device.bundleId,
+    platform: device.platform,
+    systemVersion: device.systemVersion,
+    isTablet: isTablet(),
+    googleClientIds: buildSettings.googleClientIds,
+  };
+}
+
+let current: EditionConfig | null = null;
+
+/**
+ * The configuration of the running edition, computed once, on first use, from the device's bundle
+ * identifier. Non-component code reads it here; components through `useEdition()`.
+ */
+export function getEdition(): EditionConfig {
+  current ??= computeEditionConfig(runningEditionInputs());
+  return current;
+}
+
+/**
+ * Makes another edition the running one until the returned function is called (tests render any
+ * edition through this; the app never calls it).
+ */
+export function setEditionForTests(edition: EditionConfig): () => void {
+  const before = current;
+  current = edition;
+  return () => {
+    current = before;
+  };
+}
+
+/** The edition record for a bundle identifier on the test device (a phone, iOS 18). */
+export function editionForBundleId(
+  bundleId: string,
+  inputs: Partial<Omit<EditionInputs, 'bundleId'>> = {},
+): EditionConfig {
+  return computeEditionConfig({ ...runningEditionInputs(), ...inputs, bundleId });
+}
 
 /** The configuration of the running edition, from the device's bundle identifier. */
-export const editionConfig: EditionConfig = computeEditionConfig({
-  bundleId: device.bundleId,
-  platform: device.platform,
-  systemVersion: device.systemVersion,
-  isTablet: isTablet(),
-  googleClientIds: buildSettings.googleClientIds,
-});
+export const editionConfig: EditionConfig = getEdition();
 
 /** Bundle identifier of the running app. */
 export const bundleID: string = editionConfig.bundleID;

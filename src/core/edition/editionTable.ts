@@ -41,7 +41,13 @@ export const CONSOLIDATED_BUNDLE_ID = 'com.tandora.verbaltoplus';
 export const GAZETTO_PLUS_BUNDLE_IDS = ['com.gazetto.ios.verbalto', 'com.gazetto.android.verbalto'] as const;
 
 export const EDITIONS: readonly EditionIdentity[] = [
-  { key: 'dialoq', displayName: 'Dialoq', scheme: 'dialoq', iosBundleId: TUTOR_BUNDLE_ID, androidPackage: TUTOR_BUNDLE_ID },
+  {
+    key: 'dialoq',
+    displayName: 'Dialoq',
+    scheme: 'dialoq',
+    iosBundleId: TUTOR_BUNDLE_ID,
+    androidPackage: TUTOR_BUNDLE_ID,
+  },
   {
     key: 'verbalto',
     displayName: 'Verbalto',
@@ -49,7 +55,13 @@ export const EDITIONS: readonly EditionIdentity[] = [
     iosBundleId: CONSOLIDATED_BUNDLE_ID,
     androidPackage: CONSOLIDATED_BUNDLE_ID,
   },
-  { key: 'base', displayName: 'Tandora', scheme: 'tandora', iosBundleId: 'com.tandora.base', androidPackage: 'com.tandora.base' },
+  {
+    key: 'base',
+    displayName: 'Tandora',
+    scheme: 'tandora',
+    iosBundleId: 'com.tandora.base',
+    androidPackage: 'com.tandora.base',
+  },
   {
     key: 'bellaroux',
     displayName: 'Bellaroux',
@@ -85,8 +97,20 @@ export const EDITIONS: readonly EditionIdentity[] = [
     iosBundleId: 'com.tandora.serinotta',
     androidPackage: 'com.tandora.serinotta',
   },
-  { key: 'tpk', displayName: 'TPK English', scheme: 'tpkenglish', iosBundleId: 'com.tandora.tpk', androidPackage: 'com.tandora.tpk' },
-  { key: 'nqd', displayName: 'NQD English', scheme: 'nqdenglish', iosBundleId: 'com.tandora.nqd', androidPackage: 'com.tandora.nqd' },
+  {
+    key: 'tpk',
+    displayName: 'TPK English',
+    scheme: 'tpkenglish',
+    iosBundleId: 'com.tandora.tpk',
+    androidPackage: 'com.tandora.tpk',
+  },
+  {
+    key: 'nqd',
+    displayName: 'NQD English',
+    scheme: 'nqdenglish',
+    iosBundleId: 'com.tandora.nqd',
+    androidPackage: 'com.tandora.nqd',
+  },
   {
     key: 'gazetto',
     displayName: 'Gazetto Langues',

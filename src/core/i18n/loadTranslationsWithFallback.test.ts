@@ -56,6 +56,8 @@ describe('messagesFor', () => {
   });
 
   it('keeps showing something for a key no language holds', () => {
-    expect(intlFor('en').formatMessage({ id: 'LEVEL_EXPERT' })).toBe('LEVEL_EXPERT');
+    // A key built at run time from a server value ("LEVEL_" + level) can be one no table holds.
+    const built = 'LEVEL_EXPERT' as MessageKey;
+    expect(intlFor('en').formatMessage({ id: built })).toBe('LEVEL_EXPERT');
   });
 });

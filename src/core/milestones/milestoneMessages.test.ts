@@ -2,9 +2,9 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 
 import { USER_LANGS } from '@/core/i18n/userLangs';
 import { milestoneMessages } from '@/core/milestones/milestoneMessages';
-import { ANA, makeProductTestStore, type ProductTestStore } from '@/core/product/productTestStore';
+import { ANA, makeProductTestStore, type ProductTestStore } from '@/test/productTestStore';
 import type { HomeRecord } from '@/core/product/types';
-import { fetchProductExtraDataWithLessonUrlAsyncThunk, markUserMessageAsRead } from '@/core/store/productSlice';
+import { fetchProductExtraDataWithLessonUrlAsyncThunk, markUserMessageAsRead } from '@/core/product/productSlice';
 
 const byLesson = (n: number) => milestoneMessages.find((record) => record.numLesson === n)!;
 

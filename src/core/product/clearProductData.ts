@@ -1,6 +1,6 @@
 import type { ProductDispatch } from '@/core/product/productDispatch';
-import { resetRuvioChatData } from '@/core/store/chatSlice';
-import { resetExtraData, resetProductData } from '@/core/store/productSlice';
+import { resetRuvioChatData } from '@/core/chat/chatSlice';
+import { resetExtraData, resetProductData } from '@/core/product/productSlice';
 
 /** Argument of `clearProductData`; the e-mail and code are accepted for the callers' sake only. */
 export type ClearProductDataArgs = {

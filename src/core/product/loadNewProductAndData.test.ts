@@ -1,10 +1,10 @@
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
 import { clearProductData } from '@/core/product/clearProductData';
 import { loadNewProductAndData } from '@/core/product/loadNewProductAndData';
-import { BEN, DORA, ELI, TEST_AUTH_KEY, makeProductTestStore } from '@/core/product/productTestStore';
+import { BEN, DORA, ELI, TEST_AUTH_KEY, makeProductTestStore } from '@/test/productTestStore';
 import type { ProductInfo } from '@/core/product/types';
-import { addMessages, setRuvioData } from '@/core/store/chatSlice';
-import { fetchProductWorkbookDataAsyncThunk } from '@/core/store/productSlice';
+import { addMessages, setRuvioData } from '@/core/chat/chatSlice';
+import { fetchProductWorkbookDataAsyncThunk } from '@/core/product/productSlice';
 import { deviceFake } from '@/platform/device/fake';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
@@ -130,7 +130,7 @@ describe('product switch in the tutor edition', () => {
       (require('@/core/api/apiDomains') as typeof import('@/core/api/apiDomains')).refreshApiDomains();
       modules = {
         loadNewProductAndData: (require('@/core/product/loadNewProductAndData') as Modules).loadNewProductAndData,
-        makeProductTestStore: (require('@/core/product/productTestStore') as Modules).makeProductTestStore,
+        makeProductTestStore: (require('@/test/productTestStore') as Modules).makeProductTestStore,
       };
     });
     deviceFake.reset();

@@ -2,12 +2,12 @@ import type { ApiNavigation } from '@/core/api/ApiObject';
 import { editionConfig } from '@/core/edition/editionConfig';
 import type { ProductDispatch } from '@/core/product/productDispatch';
 import type { ProductChange } from '@/core/product/types';
-import { setRuvioData } from '@/core/store/chatSlice';
+import { setRuvioData } from '@/core/chat/chatSlice';
 import {
   activateNewProductAsyncThunk,
   fetchProductStatisticsAsyncThunk,
   fetchProductWorkbookDataAsyncThunk,
-} from '@/core/store/productSlice';
+} from '@/core/product/productSlice';
 
 /** Argument of `loadNewProductAndData`. */
 export type LoadNewProductAndDataArgs = {

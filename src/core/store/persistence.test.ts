@@ -1,8 +1,8 @@
 import { whenRehydrated, type KeyValueStorage } from '@/core/store/persistence';
 import { SAVED_SECTIONS, SECTION_NAMES, type SectionName } from '@/core/store/savedSections';
-import { secureSessionSettled } from '@/core/store/secureSession';
+import { secureSessionSettled } from '@/core/session/secureSession';
 import { createAppStore, type RootState } from '@/core/store/store';
-import { logout } from '@/core/store/userSlice';
+import { logout } from '@/core/session/userSlice';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 

@@ -21,7 +21,7 @@ import {
 
 import { isRecord } from '@/core/store/savedFieldChecks';
 import { SAVED_SECTIONS, type SavedSection, type SectionName } from '@/core/store/savedSections';
-import { loadSecureSession, saveSecureSession } from '@/core/store/secureSession';
+import { loadSecureSession, saveSecureSession } from '@/core/session/secureSession';
 import { crashReporter } from '@/platform/crash';
 
 export { PersistGate } from 'redux-persist/integration/react';

@@ -1,15 +1,16 @@
-import { combineReducers, configureStore, type Reducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { chatReducer } from '@/core/store/chatSlice';
-import { lessonActionsReducer } from '@/core/store/lessonActionsSlice';
-import { localeReducer } from '@/core/store/localeSlice';
-import { miscReducer } from '@/core/store/miscSlice';
+import { chatReducer } from '@/core/chat/chatSlice';
+import { lessonActionsReducer } from '@/core/lessons/lessonActionsSlice';
+import { localeReducer } from '@/core/i18n/localeSlice';
+import { miscReducer } from '@/core/misc/miscSlice';
 import { createPersistence, PERSISTENCE_ACTIONS, type KeyValueStorage, type Persistor } from '@/core/store/persistence';
-import { productReducer } from '@/core/store/productSlice';
+import { productReducer } from '@/core/product/productSlice';
 import type { SectionName } from '@/core/store/savedSections';
-import { standaloneThreadReducer } from '@/core/store/standaloneThreadSlice';
-import { userReducer } from '@/core/store/userSlice';
+import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
+import { standaloneThreadReducer } from '@/core/chat/standaloneThreadSlice';
+import { userReducer } from '@/core/session/userSlice';
 
 // The sections, in the order they are registered.
 const sections = {
@@ -24,8 +25,10 @@ const sections = {
 
 const rootReducer = combineReducers(sections);
 
-/** The whole state: one member per section. */
-export type RootState = ReturnType<typeof rootReducer>;
+// The declared state type must stay the one the sections build.
+type BuiltState = ReturnType<typeof rootReducer>;
+const stateTypesAgree: [BuiltState, RootState] extends [RootState, BuiltState] ? true : never = true;
+void stateTypesAgree;
 
 function buildStore(reducer: Reducer<RootState>, preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -37,9 +40,7 @@ function buildStore(reducer: Reducer<RootState>, preloadedState?: Partial<RootSt
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
-export type AppDispatch = AppStore['dispatch'];
-/** A plain function that dispatches into the store (actions with a side effect of their own). */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type { AppDispatch, AppThunk, RootState };
 
 export type CreateAppStoreOptions = {
   /** Save the sections and read them back (the app); off by default (tests). */

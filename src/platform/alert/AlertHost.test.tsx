@@ -15,7 +15,10 @@ describe('AlertHost', () => {
     act(() => store.show('LOGOUT', 'Are you sure?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Log out' }]));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('LOGOUT');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Are you sure?');
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Cancel', 'Log out']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Cancel',
+      'Log out',
+    ]);
   });
 
   it('runs the pressed button and moves on to the next queued alert', () => {

@@ -27,7 +27,13 @@ export function AlertHost({ store = alertStore }: AlertHostProps) {
           accessible={false}
           importantForAccessibility="no"
         />
-        <View style={styles.card} role="alertdialog" aria-modal testID="alert-dialog" aria-label={alert.title || undefined}>
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          testID="alert-dialog"
+          aria-label={alert.title || undefined}
+        >
           {alert.title !== '' && (
             <Text style={styles.title} role="heading" testID="alert-title">
               {alert.title}

@@ -43,7 +43,8 @@ export function createAlertStore(): AlertStore {
         id: nextId++,
         title: typeof title === 'string' ? title : String(title ?? ''),
         message: message == null ? undefined : String(message),
-        buttons: given.length > 0 ? given.map((button) => ({ ...button, text: String(button.text ?? '') })) : [{ text: 'OK' }],
+        buttons:
+          given.length > 0 ? given.map((button) => ({ ...button, text: String(button.text ?? '') })) : [{ text: 'OK' }],
         options: { ...options },
       };
       shown = [...shown, alert];

@@ -29,10 +29,20 @@ function asParams(value: unknown): ReferringParams {
 /** The attribution service of the native builds, over the deep-link attribution SDK. */
 export const attribution: Attribution = {
   async getFirstReferringParams() {
-    return asParams(await withinTime<unknown>(Promise.resolve().then(() => branch.getFirstReferringParams()), {}));
+    return asParams(
+      await withinTime<unknown>(
+        Promise.resolve().then(() => branch.getFirstReferringParams()),
+        {},
+      ),
+    );
   },
   async getLatestReferringParams() {
-    return asParams(await withinTime<unknown>(Promise.resolve().then(() => branch.getLatestReferringParams()), {}));
+    return asParams(
+      await withinTime<unknown>(
+        Promise.resolve().then(() => branch.getLatestReferringParams()),
+        {},
+      ),
+    );
   },
   async setIdentity(userId) {
     await branch.setIdentityAsync(userId);

@@ -1,9 +1,9 @@
-import { CONSOLIDATED_BUNDLE_ID } from '@/core/edition/editionTable';
 import type { DeviceInfo } from '@/platform/device/types';
 
 /** The device the Jest fake reports until a test changes it. */
 export const DEFAULT_FAKE_DEVICE: Readonly<DeviceInfo> = Object.freeze({
-  bundleId: CONSOLIDATED_BUNDLE_ID,
+  // The consolidated edition's identifier.
+  bundleId: 'com.tandora.verbaltoplus',
   appVersion: '1.0.0',
   model: 'iPhone 15',
   systemName: 'iOS',

@@ -1,9 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { buildSettings } from '@/core/config/buildSettings';
 import type { DeviceInfo } from '@/platform/device/types';
-import { webBundleId } from '@/platform/device/webBundleId';
 
 function pageSearch(): string | undefined {
   return typeof window !== 'undefined' && window.location ? window.location.search : undefined;
@@ -11,8 +9,10 @@ function pageSearch(): string | undefined {
 
 function readDeviceInfo(): DeviceInfo {
   return {
-    // Read once at load: one web build can start as any edition through its page address.
-    bundleId: webBundleId(pageSearch(), buildSettings),
+    // A page has no bundle identifier of its own: the core picks the edition from the page
+    // address's query (one web build can start as any edition) and the build settings.
+    bundleId: '',
+    launchQuery: pageSearch() ?? '',
     appVersion: Constants.expoConfig?.version ?? '',
     model: Device.modelName ?? 'Browser',
     systemName: Device.osName || 'Web',

@@ -16,6 +16,8 @@ export type DeviceInfo = {
   platform: DevicePlatform;
   /** The iOS system reports an iPad (false on every other device). */
   isPad: boolean;
+  /** Web build only: the query part of the page address the app was opened at ("?bundleId=…"). */
+  launchQuery?: string;
 };
 
 /** Contract of the device-information service. */

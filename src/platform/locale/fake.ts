@@ -23,7 +23,9 @@ export const locale: LocaleAdapter = {
     return 'Europe/Paris';
   },
   getRegionCode() {
-    const region = currentTag()?.split(/[-_]/).find((part, index) => index > 0 && /^[A-Za-z]{2}$/.test(part));
+    const region = currentTag()
+      ?.split(/[-_]/)
+      .find((part, index) => index > 0 && /^[A-Za-z]{2}$/.test(part));
     return region ? region.toUpperCase() : null;
   },
 };

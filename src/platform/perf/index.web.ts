@@ -7,7 +7,14 @@ export type { PerfHttpMethod, PerfHttpMetric, PerfMonitor } from './types';
 export const perfMonitor: PerfMonitor = {
   newHttpMetric(url, method) {
     perfRecorder.maybeFail('create');
-    const record: RecordedHttpMetric = { url, method, starts: 0, stops: 0, responseCode: undefined, contentType: undefined };
+    const record: RecordedHttpMetric = {
+      url,
+      method,
+      starts: 0,
+      stops: 0,
+      responseCode: undefined,
+      contentType: undefined,
+    };
     perfRecorder.add(record);
     return {
       async start() {

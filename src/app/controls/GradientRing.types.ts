@@ -1,8 +1,0 @@
-import type { GradientColors } from '@/app/controls/brandGradient';
-
-/** The gradient ring drawn along the edge of a `GradientBorder`. */
-export type GradientRingProps = {
-  colorsArray: GradientColors;
-  borderWidth: number;
-  borderRadius: number;
-};

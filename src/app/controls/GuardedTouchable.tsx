@@ -1,6 +1,0 @@
-import { TouchableOpacity } from 'react-native';
-
-import { withPreventDoubleClick } from '@/app/controls/withPreventDoubleClick';
-
-/** The toolkit's touchable behind the press guard, shared by the app's buttons. */
-export const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);

@@ -1,0 +1,70 @@
+import { API_DOMAIN, ApiObject, bundleId, type ApiNavigation } from '@/core/api/ApiObject';
+import { editionConfig } from '@/core/edition/editionConfig';
+import { crashReporter } from '@/platform/crash';
+
+import { describeError } from '@/core/push/describeError';
+import { getShellStore } from '@/core/push/shellStore';
+
+/** Path of the push registration, under `API_DOMAIN`. */
+export const REGISTER_PUSH_PATH = '/register-push.json';
+
+/** The URL-encoded form posted to "/register-push.json", fields in the order sent. */
+export type PushRegistration = [field: 'token' | 'active' | 'type' | 'app_name' | 'product_family', value: string][];
+
+/** The registration form: the consolidated multi-course editions register for no single product. */
+export function pushRegistrationForm(
+  token: string,
+  productCode: string,
+  edition: { isTandoraPlusApp: boolean } = editionConfig,
+): PushRegistration {
+  return [
+    ['token', token],
+    ['active', '1'],
+    ['type', 'fcm'],
+    ['app_name', bundleId],
+    ['product_family', edition.isTandoraPlusApp ? '0' : productCode],
+  ];
+}
+
+/** The removal form. */
+export function pushRemovalForm(token: string): PushRegistration {
+  return [
+    ['token', token],
+    ['active', '0'],
+    ['type', 'fcm'],
+    ['app_name', bundleId],
+  ];
+}
+
+function refusalMessage(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { status, message } = data as { status?: unknown; message?: unknown };
+  if (status !== 1 && status !== '1') return null;
+  return typeof message === 'string' ? message.slice(0, 200) : '';
+}
+
+/**
+ * Registers the device's messaging token with the service for the viewed product. Returns at
+ * once; a refusal of the service (`status` 1) is written to the crash reporter. Never rejects.
+ */
+export function registerPushToken(navigation: ApiNavigation | null | undefined, token: string): void {
+  const store = getShellStore();
+  if (!store) return;
+  const { user, locale, product } = store.getState();
+  const productCode = product.productCode ?? '';
+  ApiObject.postRequest(
+    `${API_DOMAIN}${REGISTER_PUSH_PATH}`,
+    user.appKey,
+    navigation,
+    locale.userLang,
+    productCode,
+    pushRegistrationForm(token, productCode),
+  )
+    .then((result) => {
+      const refusal = result.status === undefined ? null : refusalMessage(result.data);
+      if (refusal !== null) throw new Error(`Error with register-push.json - register : status 1 : ${refusal}`);
+    })
+    .catch((error: unknown) => {
+      crashReporter.recordError(error instanceof Error ? error : new Error(describeError(error)), 'register-push');
+    });
+}

@@ -1,0 +1,16 @@
+// The screens this feature registers (src/app/navigation/rootScreens.ts and tabScreens.ts mount them).
+
+// Sign-in
+export { Auth, ChooseLang, NotificationPermission, Verify } from '@/ui/placeholderScreens';
+
+// First-run screens and the weekly challenge
+export {
+  Challenge,
+  Onboarding,
+  OnboardingProductShowcase,
+  OnboardingShowcase,
+  OnboardingTena,
+} from '@/ui/placeholderScreens';
+
+// Course list, level choice and the tutor edition's first steps
+export { Courses, CoursesLevel, UserName } from '@/ui/placeholderScreens';

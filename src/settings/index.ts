@@ -1,0 +1,16 @@
+// The screens this feature registers (src/app/navigation/rootScreens.ts mounts them).
+
+// Lesson, reception and notification settings
+export { LessonSettings, NotificationsSettings, ReceptionDays, RecurrenceScreen } from '@/ui/placeholderScreens';
+
+// Account, help, inbox, interest themes and referral
+export {
+  Account,
+  AccountStandalone,
+  CountryList,
+  Help,
+  Messages,
+  Recommend,
+  RecommendTena,
+  ThemeSelection,
+} from '@/ui/placeholderScreens';

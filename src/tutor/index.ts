@@ -1,0 +1,7 @@
+// The screens this feature registers (src/app/navigation/rootScreens.ts mounts them).
+
+// The conversation screen
+export { RuvioChat } from '@/ui/placeholderScreens';
+
+// The tutor edition's home and tips
+export { DialoqHome, Tips } from '@/ui/placeholderScreens';

@@ -1,0 +1,16 @@
+export { BRAND_GRADIENT, BRAND_GRADIENT_END, BRAND_GRADIENT_START } from '@/ui/controls/brandGradient';
+export type { GradientColors } from '@/ui/controls/brandGradient';
+export { adjustPaddingForBorderWidth } from '@/ui/controls/adjustPaddingForBorderWidth';
+export { ChevronBackButton } from '@/ui/controls/ChevronBackButton';
+export { fadeIn } from '@/ui/controls/fadeIn';
+export { fadeOut } from '@/ui/controls/fadeOut';
+export { GradientBackground } from '@/ui/controls/GradientBackground';
+export { GradientBorder } from '@/ui/controls/GradientBorder';
+export { GradientButton } from '@/ui/controls/GradientButton';
+export { GradientIcon } from '@/ui/controls/GradientIcon';
+export { HamburgerButton } from '@/ui/controls/HamburgerButton';
+export type { IconName } from '@/ui/controls/HamburgerButton';
+export { springScale } from '@/ui/controls/springScale';
+export { TavoButton } from '@/ui/controls/TavoButton';
+export { useStatusBarStyle } from '@/ui/controls/useStatusBarStyle';
+export { PRESS_GUARD_MS, withPreventDoubleClick } from '@/ui/controls/withPreventDoubleClick';
