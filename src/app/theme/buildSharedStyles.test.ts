@@ -91,7 +91,7 @@ describe('buildSharedStyles', () => {
 describe('fonts and font roles', () => {
   it.each([
     ['standard', 9, false],
-    ['Tenacia', 18, true],
+    ['Tenacia', 16, true],
   ])('the %s look loads %d families, among them every family its roles name', (_look, count, isTenacia) => {
     const fonts = buildFonts(isTenacia);
     expect(Object.keys(fonts)).toHaveLength(count);
@@ -115,10 +115,12 @@ describe('fonts and font roles', () => {
     expect(buildFontRoles(false).fontBoldItalic).toBe('OpenSans_700BoldItalic');
   });
 
-  it('loads the Tenacia families that no role names, only in the Tenacia look', () => {
+  it('loads the two italics the Tenacia slides name and no family that nothing names', () => {
     const fonts = buildFonts(true);
-    for (const family of ['MarrSans-RegularItalic', 'MarrSans-Medium', 'MarrSansCond-SemiBold']) {
-      expect(fonts[family]).toBeDefined();
+    expect(fonts['MarrSans-RegularItalic']).toBeDefined();
+    expect(fonts['MarrSans-MediumItalic']).toBeDefined();
+    for (const family of ['MarrSans-Medium', 'MarrSansCond-SemiBold']) {
+      expect(fonts[family]).toBeUndefined();
     }
     expect(buildFonts(false)['MarrSans-Regular']).toBeUndefined();
   });

@@ -19,7 +19,7 @@ describe('the theme of the running edition', () => {
   it.each([
     ['verbalto', '#E90000', 9, 'OpenSans_700Bold', 100],
     ['bellaroux', '#E90000', 9, 'OpenSans_700Bold', 100],
-    ['tenacia', '#3E388C', 18, 'MarrSansCond-Bold', 2],
+    ['tenacia', '#3E388C', 16, 'MarrSansCond-Bold', 2],
   ] as const)('%s: accent %s, %d font files, bold role %s, button radius %d', (edition, accent, fontCount, bold, radius) => {
     const theme = themeOf(edition);
     expect(theme.sharedStyles.primaryLargeButton).toMatchObject({ backgroundColor: accent, borderRadius: radius });
