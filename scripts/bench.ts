@@ -114,20 +114,21 @@ async function buildAll(options: Options): Promise<{ app: Build; blank: Build }>
 }
 
 // Notes, in the page, when the first screen's text shows: the placeholder of a route, visible and
-// not in a screen kept behind the one in front. Runs before any script of the page.
-function watchFirstScreens(): void {
-  const seen: Record<string, number> = {};
-  (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen = seen;
+// not in a screen kept behind the one in front. Runs before any script of the page; a plain text,
+// as the compiler of this file would add helpers to a function that the page lacks.
+const WATCH_FIRST_SCREENS = `(() => {
+  const seen = {};
+  window.__benchSeen = seen;
   const check = () => {
-    for (const element of Array.from(document.querySelectorAll('[data-testid="placeholder-route"]'))) {
-      const text = element.textContent ?? '';
+    for (const element of document.querySelectorAll('[data-testid="placeholder-route"]')) {
+      const text = element.textContent || '';
       if (seen[text] !== undefined || element.closest('[aria-hidden="true"]')) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0) seen[text] = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-}
+})();`;
 
 type Visit = { ms: number; bytes: number; heap: number };
 
@@ -166,7 +167,7 @@ type Round = { fresh: Visit; saved: Visit };
 async function measure(browser: Browser, subject: Subject): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
-    await context.addInitScript(watchFirstScreens);
+    await context.addInitScript({ content: WATCH_FIRST_SCREENS });
     const page = await context.newPage();
     const fresh = await visit(page, subject.address, 'Onboarding');
     await page.evaluate((entries) => {
