@@ -26,7 +26,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', 'e2e/.out/*', '.expo/*', 'coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'build/*', '.cache/*', 'bench/baseline/*', 'android/*', 'ios/*', 'node_modules/*', 'e2e/.out/*', '.expo/*', 'coverage/*', '**/*.json'],
   },
   {
     rules: {

@@ -46,4 +46,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The benchmark's blank app has its own node_modules.
+  modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
 };

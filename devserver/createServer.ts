@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync, type FastifyReq
 import path from 'node:path';
 
 import { createDataStore } from './data/createDataStore';
+import { cacheControlFor } from './http/cacheControl';
 import type { SeedData } from './data/types';
 import { isApiPath, isControlPath, pathOf } from './http/paths';
 import { registerRoutes } from './routes';
@@ -32,7 +33,11 @@ const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 function webBuildPlugin(root: string): FastifyPluginAsync {
   const plugin: FastifyPluginAsync = async (instance) => {
     const { default: fastifyStatic } = await import('@fastify/static');
-    await instance.register(fastifyStatic, { root, index: ['index.html'] });
+    await instance.register(fastifyStatic, {
+      root,
+      index: ['index.html'],
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
+    });
   };
   return Object.assign(plugin, { [Symbol.for('skip-override')]: true });
 }

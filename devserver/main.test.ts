@@ -32,6 +32,7 @@ describe('devserver/main.ts', () => {
     webRoot = mkdtempSync(path.join(tmpdir(), 'web-build-'));
     writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root">web build</div>');
     writeFileSync(path.join(webRoot, 'app.js'), 'console.log("app")');
+    writeFileSync(path.join(webRoot, 'Font.0123456789abcdef.woff2'), 'wOF2');
   });
   afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
@@ -46,6 +47,12 @@ describe('devserver/main.ts', () => {
       expect(await get('/')).toEqual([200, expect.stringContaining('web build')]);
       expect(await get('/app.js')).toEqual([200, 'console.log("app")']);
       expect(await get('/Onboarding/step')).toEqual([200, expect.stringContaining('web build')]);
+      // Hashed files are kept by the browser; the page and unhashed files are asked for again.
+      const cacheOf = async (url: string) => (await http.get(origin + url)).headers['cache-control'];
+      expect(await cacheOf('/Font.0123456789abcdef.woff2')).toBe('public, max-age=31536000, immutable');
+      expect(await cacheOf('/app.js')).toBe('no-cache');
+      expect(await cacheOf('/')).toBe('no-cache');
+      expect(await cacheOf('/Onboarding/step')).toBe('no-cache');
       // A page fetch of the app for a missing server page gets a 404, not the app itself.
       const pageFetch = await http.get(`${origin}/no-such-page`, { headers: { 'X-Tavo-Content-Only': '1' } });
       expect(pageFetch.status).toBe(404);

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { StartupSpinner } from '@/app/startup/StartupSpinner';
 import { TavoApp } from '@/app/TavoApp';
 import { usePerfTraceInterceptors } from '@/core/api/usePerfTraceInterceptors';
@@ -47,11 +47,11 @@ export function Root() {
         <Provider store={store}>
           <PersistGate loading={<StartupSpinner />} persistor={persistor}>
             <TranslationProvider lang={userLang}>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot style={styles.fill}>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics} testID="root-safe-area">
                   <TavoApp userLang={userLang} />
                 </SafeAreaProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </TranslationProvider>
           </PersistGate>
         </Provider>

@@ -23,4 +23,13 @@ describe('intlPolyfills', () => {
       Object.assign(intl, saved);
     }
   });
+
+  it("keeps the engine's own date formats, which know the device's time zone", () => {
+    const before = Intl.DateTimeFormat;
+    jest.isolateModules(() => {
+      require('@/core/i18n/intlPolyfills');
+    });
+    expect(Intl.DateTimeFormat).toBe(before);
+    expect(new Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(before().resolvedOptions().timeZone);
+  });
 });
