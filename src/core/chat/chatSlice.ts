@@ -5,7 +5,7 @@ import { bubbleReducers } from '@/core/chat/chatBubbleReducers';
 import { addOperationResults, messageReducers } from '@/core/chat/chatMessageReducers';
 import { ratingReducers } from '@/core/chat/chatRatingReducers';
 import { getChatInitialState, type ChatEdition } from '@/core/chat/chatState';
-import { getEdition } from '@/core/edition/editionConfig';
+import { runningEdition } from '@/core/edition/editionConfig';
 
 export { getChatInitialState, type ChatEdition, type ChatRootState, type ChatState } from '@/core/chat/chatState';
 export type {
@@ -32,13 +32,6 @@ export function createChatSlice(edition: ChatEdition) {
     extraReducers: addOperationResults,
   });
 }
-
-// The running edition, read when a reducer needs it rather than when this module loads.
-const runningEdition: ChatEdition = {
-  get isDialoqStandalone() {
-    return getEdition().isDialoqStandalone;
-  },
-};
 
 /** The app's chat section. */
 export const chatSlice = createChatSlice(runningEdition);

@@ -1,7 +1,7 @@
 import { createAction, createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { API_DOMAIN, ApiObject, RETRY_POLICY, type ApiNavigation, type ApiResult } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { runningEdition } from '@/core/edition/editionConfig';
 import { milestoneMessages } from '@/core/milestones/milestoneMessages';
 import { fetchAndChangeProductInfoAsync } from '@/core/product/fetchAndChangeProductInfoAsync';
 import { fetchProductExtraDataAsync } from '@/core/product/fetchProductExtraDataAsync';
@@ -463,7 +463,7 @@ export function createProductSlice(edition: ProductEdition) {
 }
 
 /** The app's product section. */
-export const productSlice = createProductSlice(editionConfig);
+export const productSlice = createProductSlice(runningEdition);
 
 export const { resetProductData, resetAllProducts, resetExtraData, markUserMessageAsRead } = productSlice.actions;
 

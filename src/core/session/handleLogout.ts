@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deletePushToken } from '@/core/push';
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { resetRuvioChatData } from '@/core/chat/chatSlice';
 import { setCobrandedLogo } from '@/core/misc/miscSlice';
 import { resetProductData } from '@/core/product/productSlice';
@@ -45,7 +45,7 @@ export async function handleLogout(
 ): Promise<void> {
   if (typeof token === 'string' && token !== '') {
     try {
-      await deletePushToken(navigation);
+      await dispatch(deletePushToken(navigation));
     } catch {
       // the service keeps the token; the device is cleared all the same
     }
@@ -54,7 +54,7 @@ export async function handleLogout(
   await AsyncStorage.multiRemove([...LOGOUT_STORAGE_KEYS]);
   dispatch(logout());
   dispatch(setCobrandedLogo(null));
-  if (editionConfig.isDialoqStandalone) {
+  if (getEdition().isDialoqStandalone) {
     dispatch(resetRuvioChatData());
     dispatch(resetThreadStates());
   }
