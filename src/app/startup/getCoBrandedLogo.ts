@@ -4,10 +4,7 @@ import { setCobrandedLogo } from '@/core/misc/miscSlice';
 import { attribution } from '@/platform/attribution';
 import type { AppThunk } from '@/core/store/types';
 import { crashReporter } from '@/platform/crash';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/values/isRecord';
 
 /** The partner that referred the learner, from the latest link parameters; null when there is none. */
 async function latestReferrer(): Promise<string | null> {

@@ -16,6 +16,7 @@ import { userAgentHeader } from '@/core/api/userAgentHeader';
 
 import { selectRequestContext, type RequestContext } from '@/core/session/selectRequestContext';
 import type { AppThunk } from '@/core/store/types';
+import { isRecord } from '@/core/values/isRecord';
 
 /** The session values the conversation headers carry: the caller's `selectRequestContext(getState())`. */
 export type ConversationContext = Pick<RequestContext, 'appKey' | 'activeProductCode' | 'userLang'>;
@@ -100,10 +101,6 @@ type Id = ChatMessageId | null | undefined;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isGiven(id: Id): id is ChatMessageId {

@@ -23,6 +23,7 @@ import {
   updateDialoqMessages,
 } from '@/core/chat/chatSlice';
 import { crashReporter } from '@/platform/crash';
+import { isRecord } from '@/core/values/isRecord';
 
 /** The answer to a form posted from the conversation; every member may be missing. */
 export type SubmitAnswer = {
@@ -53,10 +54,6 @@ export const NO_TEXT_IN_RESPONSE = 'No text in response';
 const SUBMIT_FALLBACK_ERROR = 'Error';
 
 type OperationConfig = { state: RequestContextState; rejectValue: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function jsonHeaders(getState: () => RequestContextState): Record<string, string> {
   return conversationHeaders(selectRequestContext(getState()), CONVERSATION_CONTENT_TYPE.JSON);

@@ -13,6 +13,7 @@ import { addDialoqMessage, addMessages, setSpinnerVisible } from '@/core/chat/ch
 import { stateOfDispatch } from '@/core/store/stateOfDispatch';
 import type { AppDispatch } from '@/core/store/types';
 import { appState, type AppStateValue } from '@/platform/appState';
+import { isRecord } from '@/core/values/isRecord';
 
 /** What the reveal needs of the on-screen keyboard. */
 export type RevealKeyboard = { isVisible(): boolean; dismiss(): void };
@@ -37,10 +38,6 @@ type RevealState = {
  * and wiping it there would lose the replies of the message the learner just sent.
  */
 const CANCELLING_STATE: AppStateValue = 'background';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isMessage = (value: unknown): value is ChatMessage => isRecord(value);
 

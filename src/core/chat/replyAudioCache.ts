@@ -1,7 +1,7 @@
 import { conversationRequest } from '@/core/api/ApiOralChat';
 import { bytesToBase64 } from '@/core/chat/bytesToBase64';
 import type { ChatMessageId } from '@/core/chat/chatTypes';
-import { describeError } from '@/core/chat/describeError';
+import { describeError } from '@/core/values/describeError';
 import { setErrorMessage } from '@/core/chat/chatSlice';
 import { stateOfDispatch } from '@/core/store/stateOfDispatch';
 import type { AppDispatch } from '@/core/store/types';

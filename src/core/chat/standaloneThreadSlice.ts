@@ -11,6 +11,7 @@ import type { ApiAnswer, ApiFailure } from '@/core/api/types';
 import type { ChatMessage, ChatMessageId } from '@/core/chat/chatTypes';
 import { selectRequestContext, type RequestContextState } from '@/core/session/selectRequestContext';
 import { crashReporter } from '@/platform/crash';
+import { isRecord } from '@/core/values/isRecord';
 
 /** The tutor's levels, as the server spells them. */
 export const levelDialoq = {
@@ -101,10 +102,6 @@ const createListThunk = createAsyncThunk.withTypes<{
 }>();
 
 const LEVELS: readonly string[] = Object.values(levelDialoq);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toLevel(value: unknown): LevelDialoq | null {
   return typeof value === 'string' && LEVELS.includes(value) ? (value as LevelDialoq) : null;

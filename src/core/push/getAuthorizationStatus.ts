@@ -5,7 +5,7 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import type { NotificationPermissionState } from '@/platform/notificationPermission/types';
 import { pushMessaging } from '@/platform/pushMessaging';
 
-import { describeError } from '@/core/push/describeError';
+import { describeError } from '@/core/values/describeError';
 import { RECEPTION_PATH, type ReceptionSettings } from '@/core/push/receptionSettings';
 import { registerPushToken } from '@/core/push/registerPushToken';
 import type { AppThunk, RootState } from '@/core/store/types';

@@ -2,7 +2,7 @@ import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject'
 import { getEdition } from '@/core/edition/editionConfig';
 import { crashReporter } from '@/platform/crash';
 
-import { describeError } from '@/core/push/describeError';
+import { describeError } from '@/core/values/describeError';
 import type { AppThunk } from '@/core/store/types';
 
 /** Path of the push registration, under `API_DOMAIN`. */

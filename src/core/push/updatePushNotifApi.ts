@@ -2,7 +2,7 @@ import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject'
 import { crashReporter } from '@/platform/crash';
 
 import { deletePushToken } from '@/core/push/deletePushToken';
-import { describeError } from '@/core/push/describeError';
+import { describeError } from '@/core/values/describeError';
 import { RECEPTION_PATH } from '@/core/push/receptionSettings';
 import type { AppThunk } from '@/core/store/types';
 

@@ -12,19 +12,16 @@ import type { AppDispatch } from '@/core/store/types';
 import { logout } from '@/core/session/userSlice';
 import { crashReporter } from '@/platform/crash';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { describeError } from '@/core/values/describeError';
 
 /** Keys that earlier app versions left in key-value storage, removed at every logout. */
 export const LOGOUT_STORAGE_KEYS = ['@appKey', '@numOfLessons', '@userMessage', '@lessonCount'] as const;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function signOutOfGoogle(): Promise<void> {
   try {
     if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
   } catch (error) {
-    crashReporter.log(describe(error));
+    crashReporter.log(describeError(error));
   }
 }
 

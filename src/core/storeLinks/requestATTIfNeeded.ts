@@ -5,13 +5,10 @@ import { tracking } from '@/platform/tracking';
 import type { TrackingStatus } from '@/platform/tracking/types';
 
 import type { AppThunk } from '@/core/store/types';
+import { describeError } from '@/core/values/describeError';
 
 /** On the system version whose prompt answer cannot be trusted, the identity is set this long after the prompt. */
 export const DELAYED_IDENTITY_MS = 120000;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * A thunk that tells the attribution service the learner's user id, unless tracking is denied.
@@ -26,7 +23,7 @@ export function collectBranchData(answer?: TrackingStatus): AppThunk<Promise<voi
       if (!getEdition().useBranch || typeof iduser !== 'number' || !Number.isSafeInteger(iduser)) return;
       await attribution.setIdentity(String(iduser));
     } catch (error) {
-      crashReporter.log(`Error during attribution identity : ${describe(error)}`);
+      crashReporter.log(`Error during attribution identity : ${describeError(error)}`);
     }
   };
 }
@@ -42,7 +39,7 @@ async function promptOnce(collect: (answer?: TrackingStatus) => Promise<void>): 
       setTimeout(() => void collect(), DELAYED_IDENTITY_MS);
     }
   } catch (error) {
-    crashReporter.log(`Error during tracking prompt : ${describe(error)}`);
+    crashReporter.log(`Error during tracking prompt : ${describeError(error)}`);
   }
 }
 

@@ -10,7 +10,7 @@ import { crashReporter } from '@/platform/crash';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { OpenedNotification, Unsubscribe } from '@/platform/pushMessaging/types';
 
-import { describeError } from '@/core/push/describeError';
+import { describeError } from '@/core/values/describeError';
 import { readNotificationPayload, type NotificationPayload } from '@/core/push/notificationPayload';
 import { redirectByGoTo } from '@/ui/push/redirectByGoTo';
 import { openOtherApp } from '@/core/storeLinks/storeLinks';
