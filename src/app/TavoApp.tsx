@@ -19,7 +19,8 @@ import {
 import { StartupSpinner } from '@/app/startup/StartupSpinner';
 import { useDeepLinkCapture } from '@/app/startup/useDeepLinkCapture';
 import { fonts } from '@/ui/theme/fonts';
-import { editionConfig } from '@/core/edition/editionConfig';
+import type { EditionConfig } from '@/core/edition/editionConfig';
+import { useEdition } from '@/ui/hooks/useEdition';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { activeProductInfoSelector, productInfoSelector } from '@/core/product/productSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store/store';
@@ -31,13 +32,13 @@ export type TavoAppProps = {
   userLang: UserLang;
 };
 
-function firstRouteFor(isLogged: boolean): RootRouteName {
+function firstRouteFor(isLogged: boolean, edition: EditionConfig): RootRouteName {
   if (!isLogged) return 'Onboarding';
-  return editionConfig.isDialoqStandalone ? 'DialoqHome' : 'BottomNav';
+  return edition.isDialoqStandalone ? 'DialoqHome' : 'BottomNav';
 }
 
-function hasNoOwnCourse(): boolean {
-  return !editionConfig.isAConsolidatedApp && (editionConfig.bundleProductCode ?? '0') === '0';
+function hasNoOwnCourse(edition: EditionConfig): boolean {
+  return !edition.isAConsolidatedApp && (edition.bundleProductCode ?? '0') === '0';
 }
 
 /** Which notice replaces an endless spinner once the start-up has ended without what the first screen needs. */
@@ -53,6 +54,7 @@ function stuckNotice(outcome: StartupOutcome | null): 'maintenance' | 'noNetwork
  * the product record the first screen needs are there), then the root stack.
  */
 export function TavoApp({ userLang }: TavoAppProps) {
+  const edition = useEdition();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -103,11 +105,11 @@ export function TavoApp({ userLang }: TavoAppProps) {
         hasActiveProductInfo: activeProductInfo !== null,
         hasProductInfo: productInfo !== null,
       },
-      editionConfig,
+      edition,
     ) ||
     // A single-course build with no course of its own (the base build) never gets the record the
     // ready test waits for: once the start-up has ended, its first route shows without it.
-    (fontsReady && outcome !== null && isLogged !== null && hasNoOwnCourse());
+    (fontsReady && outcome !== null && isLogged !== null && hasNoOwnCourse(edition));
   if (passes && readyAsLogged === null) setReadyAsLogged(isLogged === true);
   const shown = readyAsLogged !== null || passes;
   const notice = shown || !fontsReady ? null : stuckNotice(outcome);
@@ -134,5 +136,5 @@ export function TavoApp({ userLang }: TavoAppProps) {
   if (notice === 'noNetwork') return <NoNetwork />;
   if (!shown || !fontsReady) return <StartupSpinner />;
   // The navigator keeps the first route it was given: later changes of the session do not move it.
-  return <RootNavigator initialRouteName={firstRouteFor(isLogged === true)} />;
+  return <RootNavigator initialRouteName={firstRouteFor(isLogged === true, edition)} />;
 }

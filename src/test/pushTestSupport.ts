@@ -11,8 +11,7 @@ type Modules = {
   push: typeof import('@/core/push');
   notifications: typeof import('@/ui/push');
   storeLinks: typeof import('@/core/storeLinks');
-  editionConfig: typeof import('@/core/edition/editionConfig').editionConfig;
-  makeProductTestStore: typeof import('@/test/productTestStore').makeProductTestStore;
+  makeTestStore: typeof import('@/test/makeTestStore').makeTestStore;
   pushMessagingFake: typeof import('@/platform/pushMessaging/fake').pushMessagingFake;
   notificationPermissionFake: typeof import('@/platform/notificationPermission/fake').notificationPermissionFake;
   linkingFake: typeof import('@/platform/linking/fake').linkingFake;
@@ -62,8 +61,7 @@ export function loadEdition(options: LoadEditionOptions): Modules {
     push: require('@/core/push'),
     notifications: require('@/ui/push'),
     storeLinks: require('@/core/storeLinks'),
-    editionConfig: require('@/core/edition/editionConfig').editionConfig,
-    makeProductTestStore: require('@/test/productTestStore').makeProductTestStore,
+    makeTestStore: require('@/test/makeTestStore').makeTestStore,
     pushMessagingFake: require('@/platform/pushMessaging/fake').pushMessagingFake,
     notificationPermissionFake: require('@/platform/notificationPermission/fake').notificationPermissionFake,
     linkingFake: require('@/platform/linking/fake').linkingFake,

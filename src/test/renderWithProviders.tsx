@@ -4,12 +4,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { editionForBundleId, setEditionForTests, type EditionConfig } from '@/core/edition/editionConfig';
-import { editionByKey, type EditionKey } from '@/core/edition/editionTable';
+import type { EditionConfig } from '@/core/edition/editionConfig';
+import type { EditionKey } from '@/core/edition/editionTable';
 import { TranslationProvider } from '@/core/i18n/TranslationProvider';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { createAppStore, type AppStore, type RootState } from '@/core/store/store';
+import { setTestEdition } from '@/test/testEdition';
 import { EditionContext } from '@/ui/hooks/useEdition';
+
+export { testEdition } from '@/test/testEdition';
 
 /** A phone with a notch: what the safe area reports in tests. */
 export const TEST_SAFE_AREA_METRICS: Metrics = {
@@ -30,19 +33,6 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   edition?: EditionKey | EditionConfig;
 };
 
-/** The edition record of an edition key on the test device (iOS identifier). */
-export function testEdition(key: EditionKey): EditionConfig {
-  return editionForBundleId(editionByKey(key).iosBundleId);
-}
-
-let restoreEdition: (() => void) | null = null;
-
-// An edition a test chose is the running one until the next test starts.
-beforeEach(() => {
-  restoreEdition?.();
-  restoreEdition = null;
-});
-
 /**
  * Renders a screen or component as the app does: a fresh store (nothing saved or read back), the
  * translation provider for a language, the safe area and a navigation container. Returns the
@@ -50,11 +40,7 @@ beforeEach(() => {
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const { lang = 'en', preloadedState, store: givenStore, navigation = true, edition, ...renderOptions } = options;
-  const editionRecord = typeof edition === 'string' ? testEdition(edition) : edition;
-  if (editionRecord) {
-    restoreEdition?.();
-    restoreEdition = setEditionForTests(editionRecord);
-  }
+  const editionRecord = edition === undefined ? undefined : setTestEdition(edition);
   const store = givenStore ?? createAppStore({ persist: false, preloadedState }).store;
   function Wrapper({ children }: { children: ReactNode }) {
     const tree = (

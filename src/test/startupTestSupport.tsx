@@ -5,7 +5,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { setShellStore } from '@/core/push/shellStore';
 import { TavoApp } from '@/app/TavoApp';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { whenRehydrated, SAVED_STATE_VERSION } from '@/core/store/persistence';
@@ -75,7 +74,6 @@ export async function startApp(userLang: UserLang = 'en') {
   const { store, persistor } = createAppStore({ persist: true, rehydrateTimeout: 0 });
   if (!persistor) throw new Error('persistence expected');
   await whenRehydrated(persistor);
-  const restoreShell = setShellStore(store);
   const view = renderWithProviders(<TavoApp userLang={userLang} />, { store, navigation: false, lang: userLang });
   return {
     store,
@@ -87,7 +85,6 @@ export async function startApp(userLang: UserLang = 'en') {
         await secureSessionSettled();
       });
       view.unmount();
-      restoreShell();
     },
   };
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { editionConfig, type EditionConfig } from '@/core/edition/editionConfig';
+import type { EditionConfig } from '@/core/edition/editionConfig';
+import { useEdition } from '@/ui/hooks/useEdition';
 
 /** The edition flags that decide the routes, tabs and headers. */
 export type NavigationEdition = Pick<
@@ -19,9 +20,11 @@ export type NavigationEdition = Pick<
  * The edition the navigators are built for: the running edition, unless a test renders the
  * navigators of another one.
  */
-export const NavigationEditionContext = createContext<NavigationEdition>(editionConfig);
+export const NavigationEditionContext = createContext<NavigationEdition | null>(null);
 
 /** The edition the enclosing navigator was built for. */
 export function useNavigationEdition(): NavigationEdition {
-  return useContext(NavigationEditionContext);
+  const given = useContext(NavigationEditionContext);
+  const running = useEdition();
+  return given ?? running;
 }

@@ -11,6 +11,7 @@ import {
   type NavigationEdition,
 } from '@/app/navigation/NavigationEditionContext';
 import { focusedRouteName, goBackIfPossible, rootNavigationRef } from '@/ui/routes/navigationRef';
+import { useEdition } from '@/ui/hooks/useEdition';
 import { navigationText } from '@/app/navigation/navigationText';
 import { rootLinking } from '@/app/navigation/rootLinking';
 import { rootRoutesFor, type RootRoute } from '@/app/navigation/rootRoutes';
@@ -21,7 +22,6 @@ import { useReferralDeepLink } from '@/app/navigation/useReferralDeepLink';
 import { backgroundColor, whiteColor } from '@/ui/theme/colors';
 import { fontRegular } from '@/ui/theme/fontRoles';
 import { isTablet } from '@/core/device';
-import { editionConfig } from '@/core/edition/editionConfig';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -97,7 +97,9 @@ function RootStack({ initialRouteName, routes }: { initialRouteName: RootRouteNa
  * It opens the referral screen when the app was opened by a referral link, and in the tutor
  * edition reports each screen shown to the session recorder.
  */
-export function StackNavigator({ initialRouteName, edition = editionConfig }: StackNavigatorProps) {
+export function StackNavigator({ initialRouteName, edition: givenEdition }: StackNavigatorProps) {
+  const runningEdition = useEdition();
+  const edition = givenEdition ?? runningEdition;
   const routes = useMemo(() => rootRoutesFor(edition), [edition]);
   const [firstRoute] = useState<RootRouteName>(() =>
     routes.some((route) => route.name === initialRouteName) ? initialRouteName : FALLBACK_FIRST_ROUTE,

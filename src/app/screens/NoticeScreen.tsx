@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sharedStyles } from '@/ui/theme/sharedStyles';
 import { backgroundColor } from '@/ui/theme/colors';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { useEdition } from '@/ui/hooks/useEdition';
 
 type NoticeScreenProps = {
   text: string;
@@ -15,7 +15,7 @@ type NoticeScreenProps = {
 /** A full-screen notice: the edition's logo (none in the tutor edition) over a centred text. No control. */
 export function NoticeScreen({ text, textStyle, testID }: NoticeScreenProps) {
   const { width } = useWindowDimensions();
-  const logo = editionConfig.pathLogo;
+  const logo = useEdition().pathLogo;
   return (
     <SafeAreaView style={styles.fill} testID={testID}>
       {logo ? (

@@ -1,9 +1,5 @@
-// First: the device runs the tutor edition, the one that shows partner logos.
-import '@/test/dialoqDevice';
-
 import axios from 'axios';
 
-import { setShellStore } from '@/core/push/shellStore';
 import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
 import { LEARNERS, startStartupService } from '@/test/startupTestSupport';
 import { setCobrandedLogo } from '@/core/misc/miscSlice';
@@ -11,30 +7,32 @@ import { createAppStore } from '@/core/store/store';
 import { attributionFake } from '@/platform/attribution/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import type { RunningStandInService } from '@/test/startStandInService';
+import { setTestEdition } from '@/test/testEdition';
 
 const OLD_LOGO = 'https://partner.example/old-logo.png';
 const M = '/m/17';
 
 let service: RunningStandInService;
-let restoreShell: () => void = () => undefined;
+let current: ReturnType<typeof createAppStore>['store'];
 
 beforeAll(async () => {
   service = await startStartupService();
 });
 afterAll(() => service.close());
 beforeEach(() => {
+  // The tutor edition is the one that shows partner logos.
+  setTestEdition('dialoq');
   service.control.reset();
   attributionFake.reset();
   crashRecorder.reset();
 });
-afterEach(() => restoreShell());
 
 function storeWith(appKey: string | null) {
   const { store } = createAppStore({
     preloadedState: { user: { appKey, iduser: null, email: null, token: null, displayName: null, isLogged: null } },
   });
   store.dispatch(setCobrandedLogo(OLD_LOGO));
-  restoreShell = setShellStore(store);
+  current = store;
   return store;
 }
 
@@ -48,7 +46,7 @@ describe('getCoBrandedLogo', () => {
   ])('without a key and with $name, sends nothing and keeps the logo', async ({ params }) => {
     attributionFake.setLatestReferringParams(params);
     const store = storeWith(null);
-    await getCoBrandedLogo('1186', null);
+    await current.dispatch(getCoBrandedLogo('1186', null));
     expect(service.control.requests).toEqual([]);
     expect(store.getState().misc.cobrandedLogo).toBe(OLD_LOGO);
   });
@@ -56,14 +54,14 @@ describe('getCoBrandedLogo', () => {
   it('without a key, sends nothing when the attribution service fails', async () => {
     attributionFake.setFailure(new Error('attribution down'));
     storeWith(null);
-    await getCoBrandedLogo(null, null);
+    await current.dispatch(getCoBrandedLogo(null, null));
     expect(service.control.requests).toEqual([]);
   });
 
   it("without a key, asks by the latest link's referrer, encoded as one path segment", async () => {
     attributionFake.setLatestReferringParams({ registered_from: 'gaz/../etto?x=1' });
     storeWith(null);
-    await getCoBrandedLogo(null, null);
+    await current.dispatch(getCoBrandedLogo(null, null));
     const [request] = service.control.requests;
     expect(request.path).toBe(`${M}/get-partner-cobranding-data-from-rf/gaz%2F..%2Fetto%3Fx%3D1.json`);
     expect(request.query).toEqual({ is_ruvio_tavo: 'true' });
@@ -76,7 +74,7 @@ describe('getCoBrandedLogo', () => {
       registered_from: 'lecturoclub',
     });
     const store = storeWith(LEARNERS.eli.appKey);
-    await getCoBrandedLogo('1186', null);
+    await current.dispatch(getCoBrandedLogo('1186', null));
     expect(service.control.requests.map((request) => request.path)).toEqual([`${M}/get-partner-cobranding-data.json`]);
     expect(service.control.requests[0].headers).toMatchObject({
       'tavo-app-key': LEARNERS.eli.appKey,
@@ -93,7 +91,7 @@ describe('getCoBrandedLogo', () => {
   ])('after $name the saved logo is $logo', async ({ status, body, logo }) => {
     service.control.failTimes(`${M}/get-partner-cobranding-data.json`, 1, status, body);
     const store = storeWith(LEARNERS.eli.appKey);
-    await getCoBrandedLogo('1186', null);
+    await current.dispatch(getCoBrandedLogo('1186', null));
     expect(store.getState().misc.cobrandedLogo).toBe(logo);
     if (status !== 200) expect(crashRecorder.lines).toContain('Error fetching cobranded data');
   });

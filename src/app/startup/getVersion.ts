@@ -2,7 +2,7 @@ import { createIntl } from 'react-intl';
 
 import { openAppStore } from '@/core/storeLinks/storeLinks';
 import { STORE_IDENTIFIERS } from '@/core/storeLinks/storeIdentifiers';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { messagesFor } from '@/core/i18n/loadTranslationsWithFallback';
 import type { UserLang } from '@/core/i18n/userLangs';
 import type { ProductInfo } from '@/core/product/types';
@@ -26,10 +26,10 @@ function text(value: unknown): string | null {
 /** The store page the prompt's update button opens: the consolidated editions' own listing, else the course's app. */
 function updateStoreId(platform: DevicePlatform, productInfo: ProductInfo | null | undefined): string | null {
   const ios = platform === 'ios';
-  if (editionConfig.isTandoraPlusApp) {
-    if (!ios) return editionConfig.bundleID;
+  if (getEdition().isTandoraPlusApp) {
+    if (!ios) return getEdition().bundleID;
     const { makerAppStoreId, partnerAppStoreId } = STORE_IDENTIFIERS.consolidated;
-    return (editionConfig.isGazettoPlus ? partnerAppStoreId : makerAppStoreId) ?? null;
+    return (getEdition().isGazettoPlus ? partnerAppStoreId : makerAppStoreId) ?? null;
   }
   return text(ios ? productInfo?.applestore_id : productInfo?.android_bundle_id);
 }

@@ -5,7 +5,7 @@ import { logoutAndLoadOnboarding } from '@/app/startup/logoutAndLoadOnboarding';
 import type { StartupContext } from '@/app/startup/startupContext';
 import { verifyAppKey } from '@/app/startup/verifyAppKey';
 import { ApiObject } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { setUserLang } from '@/core/i18n/localeSlice';
 import {
   activateNewProductAsyncThunk,
@@ -44,12 +44,12 @@ export async function initAppState(context: StartupContext): Promise<void> {
       await logoutAndLoadOnboarding(context);
       return;
     }
-    if (editionConfig.isNotDialoqStandalone && snapshot.activeProductCode === '0') {
+    if (getEdition().isNotDialoqStandalone && snapshot.activeProductCode === '0') {
       throw new Error(
-        `InitAppStateError: Has appKey but no activeProductCode : ${snapshot.activeProductCode}. Has activeProductInfo ?  ${String(snapshot.hasActiveProductInfo)}, ${editionConfig.bundleID}`,
+        `InitAppStateError: Has appKey but no activeProductCode : ${snapshot.activeProductCode}. Has activeProductInfo ?  ${String(snapshot.hasActiveProductInfo)}, ${getEdition().bundleID}`,
       );
     }
-    void getCoBrandedLogo(snapshot.activeProductCode, null);
+    void dispatch(getCoBrandedLogo(snapshot.activeProductCode, null));
     const iduser = getState().user.iduser;
     if (iduser !== null) {
       analytics.setUserId(String(iduser)).catch(ignore);
@@ -58,11 +58,11 @@ export async function initAppState(context: StartupContext): Promise<void> {
     const change = await dispatch(
       activateNewProductAsyncThunk({
         navigation: null,
-        newProductCode: editionConfig.isAConsolidatedApp ? snapshot.activeProductCode : snapshot.productCode,
+        newProductCode: getEdition().isAConsolidatedApp ? snapshot.activeProductCode : snapshot.productCode,
       }),
     ).unwrap();
     if (change.failed && !snapshot.hasActiveProductInfo) outcome.productRequestFailed = true;
-    if (editionConfig.isNotDialoqStandalone) {
+    if (getEdition().isNotDialoqStandalone) {
       await dispatch(fetchProductStatisticsAsyncThunk({ navigation: null }));
       await dispatch(fetchProductWorkbookDataAsyncThunk({ navigation: null }));
     }

@@ -1,7 +1,7 @@
 import { handleLogout } from '@/core/session/handleLogout';
 import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
 import type { StartupContext } from '@/app/startup/startupContext';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { fetchAllProductsAsyncThunk, loadOnboardingProductAsyncThunk } from '@/core/product/productSlice';
 import { setIsLogged } from '@/core/session/userSlice';
 import { crashReporter } from '@/platform/crash';
@@ -26,8 +26,8 @@ export async function logoutAndLoadOnboarding(context: StartupContext): Promise<
     crashReporter.recordError(asError(error), 'Logout Error');
     dispatch(setIsLogged(false));
   }
-  void getCoBrandedLogo(snapshot.activeProductCode, null);
-  if (editionConfig.isAConsolidatedApp) {
+  void dispatch(getCoBrandedLogo(snapshot.activeProductCode, null));
+  if (getEdition().isAConsolidatedApp) {
     await dispatch(fetchAllProductsAsyncThunk({ navigation: null }));
     return;
   }

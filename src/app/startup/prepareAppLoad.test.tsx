@@ -1,7 +1,5 @@
-import { getShellStore } from '@/core/push/shellStore';
 import { prepareAppLoad } from '@/app/startup/prepareAppLoad';
 import { giveChatFeedback } from '@/core/chat/chatFeedback';
-import { store } from '@/core/store/appStore';
 import { hapticsRecorder } from '@/platform/haptics/fake';
 import { sessionRecordingFake } from '@/platform/sessionRecording/fake';
 import { splashScreenFake } from '@/platform/splashScreen/fake';
@@ -13,9 +11,8 @@ describe('prepareAppLoad', () => {
     prepareAppLoad();
   });
 
-  it('holds the splash screen and gives the app store and the haptics to the services outside screens', () => {
+  it('holds the splash screen and gives the haptics to the services outside screens', () => {
     expect(splashScreenFake.holdCount()).toBe(1);
-    expect(getShellStore()).toBe(store);
     giveChatFeedback('mediumImpact');
     expect(hapticsRecorder.mediumImpacts).toBe(1);
   });

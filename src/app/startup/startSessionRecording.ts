@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/config/buildSettings';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { crashReporter } from '@/platform/crash';
 import { sessionRecording } from '@/platform/sessionRecording';
 
@@ -11,7 +11,7 @@ const PROJECT_KEY = /^[0-9a-f]{40}$/;
  * A missing or malformed key, or a failing recorder, is written to the crash reporter; never rejects.
  */
 export async function startSessionRecording(): Promise<void> {
-  if (!editionConfig.useSmartlook || !sessionRecording.isAvailable()) return;
+  if (!getEdition().useSmartlook || !sessionRecording.isAvailable()) return;
   const projectKey = buildSettings.sessionRecordingKey;
   if (!projectKey || !PROJECT_KEY.test(projectKey)) {
     crashReporter.log('Session recording not started: no valid project key in the build');

@@ -17,7 +17,7 @@ export {
   AUTH_KEY,
   refreshApiDomains,
 } from '@/core/api/apiDomains';
-export { bundleId, bundleID, deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
+export { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
 export { isTrustedAddress } from '@/core/api/isTrustedAddress';
 export type { ApiAnswer, ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
 

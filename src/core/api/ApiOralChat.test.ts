@@ -12,7 +12,9 @@ import {
   conversationRequest,
   headers,
 } from '@/core/api/ApiOralChat';
-import { bindConversationTestStore, type ConversationTestStoreOptions } from '@/test/conversationTestStore';
+import { selectRequestContext } from '@/core/session/selectRequestContext';
+import type { AppStore } from '@/core/store/store';
+import { makeTestStore, type TestStoreOptions } from '@/test/makeTestStore';
 import { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
 
 // Seeded by the stand-in service: Ana's room 7001 (lesson mail 1001013), Eli's current thread 502.
@@ -22,20 +24,25 @@ const ELI_THREAD = 502;
 const RECORDING = 'file:///recordings/voice-1.m4a';
 
 let service: RunningStandInService;
-let restoreStore: () => void = () => undefined;
+let current: AppStore;
 
-function useStore(options: ConversationTestStoreOptions) {
-  restoreStore();
-  const bound = bindConversationTestStore(options);
-  restoreStore = bound.restore;
-  return bound.store;
+// The client is handed the session values by its callers, as a thunk reads them.
+const ctx = () => selectRequestContext(current.getState());
+
+type SessionOptions = Pick<TestStoreOptions, 'userLang' | 'lessonData'> & {
+  appKey: string | null;
+  activeProductCode: string;
+};
+
+function useStore({ appKey, activeProductCode, ...options }: SessionOptions) {
+  current = makeTestStore({ user: { appKey }, product: { activeProductCode }, ...options });
+  return current;
 }
 
 beforeAll(async () => {
   service = await startStandInService();
 });
 afterAll(async () => {
-  restoreStore();
   await service.close();
 });
 beforeEach(() => {
@@ -52,26 +59,30 @@ function lastRequest() {
 describe('conversation headers', () => {
   // Every call, with the content type it must send. The server's answer does not matter here.
   const calls: [string, () => Promise<unknown>, string][] = [
-    ['getChatRoomId', () => ApiOralChat.getChatRoomId(), 'application/json'],
-    ['getRoomMessages', () => ApiOralChat.getRoomMessages(ANA_ROOM), 'application/json'],
+    ['getChatRoomId', () => current.dispatch(ApiOralChat.getChatRoomId()), 'application/json'],
+    ['getRoomMessages', () => ApiOralChat.getRoomMessages(ANA_ROOM, ctx()), 'application/json'],
     [
       'getRuvioAnswer (room)',
-      () => ApiOralChat.getRuvioAnswer('Salut', ANA_ROOM, INPUT_WRITTEN_TEXT, null),
+      () => ApiOralChat.getRuvioAnswer('Salut', ANA_ROOM, INPUT_WRITTEN_TEXT, null, ctx()),
       'application/x-www-form-urlencoded',
     ],
     [
       'getRuvioAnswer (thread)',
-      () => ApiOralChat.getRuvioAnswer('Salut', null, INPUT_WRITTEN_TEXT, ELI_THREAD),
+      () => ApiOralChat.getRuvioAnswer('Salut', null, INPUT_WRITTEN_TEXT, ELI_THREAD, ctx()),
       'application/json',
     ],
     [
       'getUserAudioTranscript',
-      () => ApiOralChat.getUserAudioTranscript(RECORDING, null, ELI_THREAD),
+      () => ApiOralChat.getUserAudioTranscript(RECORDING, null, ELI_THREAD, ctx()),
       'multipart/form-data',
     ],
-    ['markConvAsSkipped', () => ApiOralChat.markConvAsSkipped(ANA_ROOM), 'application/json'],
-    ['rateConversationThumb', () => ApiOralChat.rateConversationThumb(true, ELI_THREAD), 'application/json'],
-    ['rateConversationComment', () => ApiOralChat.rateConversationComment('Nice', ELI_THREAD), 'application/json'],
+    ['markConvAsSkipped', () => ApiOralChat.markConvAsSkipped(ANA_ROOM, ctx()), 'application/json'],
+    ['rateConversationThumb', () => ApiOralChat.rateConversationThumb(true, ELI_THREAD, ctx()), 'application/json'],
+    [
+      'rateConversationComment',
+      () => ApiOralChat.rateConversationComment('Nice', ELI_THREAD, ctx()),
+      'application/json',
+    ],
   ];
 
   it.each(calls)(
@@ -99,14 +110,14 @@ describe('conversation headers', () => {
     },
   );
 
-  it('reads the store at each call: no app key gives an empty "Tavo-App-Key"', () => {
+  it('follows the session values given: no app key gives an empty "Tavo-App-Key"', () => {
     useStore({ appKey: ELI.appKey, activeProductCode: '1186' });
-    expect(headers('application/json')).toMatchObject({
+    expect(headers('application/json', ctx())).toMatchObject({
       'Tavo-App-Key': ELI.appKey,
       'Tavo-Mobile-Product-Family': '1186',
     });
     useStore({ appKey: null, activeProductCode: '1187' });
-    expect(ApiOralChat.headers('multipart/form-data')).toMatchObject({
+    expect(ApiOralChat.headers('multipart/form-data', ctx())).toMatchObject({
       'Content-Type': 'multipart/form-data',
       'Tavo-App-Key': '',
       'Tavo-Mobile-Product-Family': '1187',
@@ -126,7 +137,7 @@ describe('room or thread', () => {
     ['a thread id only', null, ELI_THREAD, `/t/api/v3/ruvio/threads/${ELI_THREAD}/messages`],
     ['an empty room id', '', ELI_THREAD, `/t/api/v3/ruvio/threads/${ELI_THREAD}/messages`],
   ])('getRuvioAnswer with %s posts to the right address', async (_case, roomId, threadId, path) => {
-    await ApiOralChat.getRuvioAnswer('Bonjour', roomId, INPUT_WRITTEN_AUDIO, threadId);
+    await ApiOralChat.getRuvioAnswer('Bonjour', roomId, INPUT_WRITTEN_AUDIO, threadId, ctx());
     const sent = lastRequest();
     expect(sent.path).toBe(path);
     expect(sent.body).toMatchObject({ message: 'Bonjour', input_method: INPUT_WRITTEN_AUDIO });
@@ -137,7 +148,7 @@ describe('room or thread', () => {
     ['both ids (the room wins)', ANA_ROOM, ELI_THREAD, `/t/api/v1/chat-room/${ANA_ROOM}/transcribe-audio`],
     ['a thread id only', null, ELI_THREAD, `/t/api/v1/ruvio/threads/${ELI_THREAD}/transcribe-audio`],
   ])('getUserAudioTranscript with %s uploads to the right address', async (_case, roomId, threadId, path) => {
-    await ApiOralChat.getUserAudioTranscript(RECORDING, roomId, threadId);
+    await ApiOralChat.getUserAudioTranscript(RECORDING, roomId, threadId, ctx());
     expect(lastRequest().path).toBe(path);
   });
 });
@@ -145,7 +156,7 @@ describe('room or thread', () => {
 describe('getRuvioAnswer', () => {
   it('room mode: the replies, the finished flag and the stored learner message', async () => {
     useStore({ appKey: ANA.appKey, activeProductCode: '4' });
-    const result = await ApiOralChat.getRuvioAnswer('je suis content', ANA_ROOM, INPUT_WRITTEN_TEXT, null);
+    const result = await ApiOralChat.getRuvioAnswer('je suis content', ANA_ROOM, INPUT_WRITTEN_TEXT, null, ctx());
     expect(result.success).toBe(true);
     if (!result.success) return;
     expect(result.data.messages).toEqual([expect.objectContaining({ role: 'assistant' })]);
@@ -165,21 +176,21 @@ describe('getRuvioAnswer', () => {
   ])('room mode: %s', async (_case, body, messages) => {
     useStore({ appKey: ANA.appKey, activeProductCode: '4' });
     service.control.failTimes(`/t/m/17/ruvio-chat-rooms/${ANA_ROOM}/messages.json`, 1, 200, body);
-    const result = await ApiOralChat.getRuvioAnswer('Salut', ANA_ROOM, INPUT_WRITTEN_TEXT, null);
+    const result = await ApiOralChat.getRuvioAnswer('Salut', ANA_ROOM, INPUT_WRITTEN_TEXT, null, ctx());
     expect(result).toMatchObject({ success: true, data: { messages } });
   });
 
   it("room mode: a refused message is a failure carrying the answer's `errors`", async () => {
     useStore({ appKey: ANA.appKey, activeProductCode: '4' });
-    const result = await ApiOralChat.getRuvioAnswer('   ', ANA_ROOM, INPUT_WRITTEN_TEXT, null);
+    const result = await ApiOralChat.getRuvioAnswer('   ', ANA_ROOM, INPUT_WRITTEN_TEXT, null, ctx());
     expect(result).toMatchObject({ success: false, error: ['empty_message'], data: { response: { status: 422 } } });
   });
 
   it('thread mode: replies, stored learner message and the action', async () => {
     useStore({ appKey: ELI.appKey, activeProductCode: '1186' });
-    let result = await ApiOralChat.getRuvioAnswer('un', null, INPUT_WRITTEN_TEXT, ELI_THREAD);
+    let result = await ApiOralChat.getRuvioAnswer('un', null, INPUT_WRITTEN_TEXT, ELI_THREAD, ctx());
     // The seeded thread holds 28 learner messages: the 30th brings a tip.
-    result = await ApiOralChat.getRuvioAnswer('deux', null, INPUT_WRITTEN_TEXT, ELI_THREAD);
+    result = await ApiOralChat.getRuvioAnswer('deux', null, INPUT_WRITTEN_TEXT, ELI_THREAD, ctx());
     expect(result).toMatchObject({
       success: true,
       data: {
@@ -202,7 +213,7 @@ describe('getRuvioAnswer', () => {
   ])('thread mode: %s is a failure', async (_case, text, threadId, expected) => {
     useStore({ appKey: ELI.appKey, activeProductCode: '1186' });
     const before = service.control.requests.length;
-    const result = await ApiOralChat.getRuvioAnswer(text, null, INPUT_WRITTEN_TEXT, threadId);
+    const result = await ApiOralChat.getRuvioAnswer(text, null, INPUT_WRITTEN_TEXT, threadId, ctx());
     expect(result).toMatchObject({ success: false, ...expected });
     expect(crashRecorder.lines).toContain('sendThreadMessage error');
     if (threadId === null) expect(service.control.requests.length).toBe(before);
@@ -237,25 +248,25 @@ describe('getUserAudioTranscript', () => {
   ])('%s: the right result, and the recording is deleted', async (_case, bytes, scripted, expected) => {
     audioFilesFake.put(RECORDING, bytes);
     if (scripted) service.control.failTimes(transcribePath, 1, scripted.status, scripted.body);
-    const result = await ApiOralChat.getUserAudioTranscript(RECORDING, null, ELI_THREAD);
+    const result = await ApiOralChat.getUserAudioTranscript(RECORDING, null, ELI_THREAD, ctx());
     expect(result).toEqual(expected);
     expect(audioFilesFake.has(RECORDING)).toBe(false);
   });
 
   it('uploads one m4a part named "file" (the stand-in service refuses anything else)', async () => {
     audioFilesFake.put(RECORDING, 'm4a bytes');
-    await ApiOralChat.getUserAudioTranscript(RECORDING, null, ELI_THREAD);
+    await ApiOralChat.getUserAudioTranscript(RECORDING, null, ELI_THREAD, ctx());
     expect(lastRequest().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     // Without the file part the service answers 400, which would read as "Error, please retry".
     const withoutFile = await conversationRequest('POST', `${service.origin}${transcribePath}`, {
       data: new FormData(),
-      headers: headers('multipart/form-data'),
+      headers: headers('multipart/form-data', ctx()),
     });
     expect(withoutFile.response?.status).toBe(400);
   });
 
   it('a recording that cannot be read is not sent and asks to retry', async () => {
-    const result = await ApiOralChat.getUserAudioTranscript('file:///recordings/missing.m4a', null, ELI_THREAD);
+    const result = await ApiOralChat.getUserAudioTranscript('file:///recordings/missing.m4a', null, ELI_THREAD, ctx());
     expect(result).toEqual({ success: false, error: TRANSCRIPT_ERROR.RETRY });
     expect(service.control.requestsTo(transcribePath)).toHaveLength(0);
   });
@@ -263,7 +274,7 @@ describe('getUserAudioTranscript', () => {
   it('a refused deletion changes nothing for the caller', async () => {
     audioFilesFake.put(RECORDING, 'm4a bytes');
     audioFilesFake.setRefuseDeletes(true);
-    await expect(ApiOralChat.getUserAudioTranscript(RECORDING, null, ELI_THREAD)).resolves.toMatchObject({
+    await expect(ApiOralChat.getUserAudioTranscript(RECORDING, null, ELI_THREAD, ctx())).resolves.toMatchObject({
       success: true,
     });
   });
@@ -276,14 +287,14 @@ describe('lesson chat rooms', () => {
       activeProductCode: '4',
       lessonData: { lessonType: 'L', idmail: ANA_LESSON },
     });
-    await expect(ApiOralChat.getChatRoomId()).resolves.toEqual({ success: true });
+    await expect(current.dispatch(ApiOralChat.getChatRoomId())).resolves.toEqual({ success: true });
     expect(lastRequest().path).toBe(`/m/17/ruvio-chat-rooms/${ANA_LESSON}/L/get.json`);
     expect(store.getState().chat.idruvioChatRoom).toBe(ANA_ROOM);
   });
 
   it.each(['F', 'FOFF', null])('getChatRoomId with a %s document sends nothing', async (lessonType) => {
     useStore({ appKey: ANA.appKey, activeProductCode: '4', lessonData: { lessonType, idmail: ANA_LESSON } });
-    await expect(ApiOralChat.getChatRoomId()).resolves.toEqual({ success: false });
+    await expect(current.dispatch(ApiOralChat.getChatRoomId())).resolves.toEqual({ success: false });
     expect(service.control.requests).toHaveLength(0);
   });
 
@@ -294,13 +305,13 @@ describe('lesson chat rooms', () => {
       activeProductCode: '1043',
       lessonData: { lessonType: 'L', idmail: ANA_LESSON + 1 },
     });
-    await expect(ApiOralChat.getChatRoomId()).resolves.toEqual({ success: false });
+    await expect(current.dispatch(ApiOralChat.getChatRoomId())).resolves.toEqual({ success: false });
     expect(store.getState().chat.idruvioChatRoom).toBeNull();
   });
 
   it("getRoomMessages gives the room record, or a failure with the answer's `errors`", async () => {
     useStore({ appKey: ANA.appKey, activeProductCode: '4' });
-    await expect(ApiOralChat.getRoomMessages(ANA_ROOM)).resolves.toMatchObject({
+    await expect(ApiOralChat.getRoomMessages(ANA_ROOM, ctx())).resolves.toMatchObject({
       success: true,
       data: {
         character_first_name: 'Camille',
@@ -308,7 +319,7 @@ describe('lesson chat rooms', () => {
         messages: [expect.objectContaining({ id: 20001 })],
       },
     });
-    await expect(ApiOralChat.getRoomMessages(7999)).resolves.toMatchObject({
+    await expect(ApiOralChat.getRoomMessages(7999, ctx())).resolves.toMatchObject({
       success: false,
       data: { response: { status: 404 } },
       error: ['unknown_chat_room'],
@@ -318,7 +329,7 @@ describe('lesson chat rooms', () => {
   it('getRoomMessages refuses an answer that is not a record', async () => {
     useStore({ appKey: ANA.appKey, activeProductCode: '4' });
     service.control.failTimes(`/m/17/ruvio-chat-rooms/${ANA_ROOM}.json`, 1, 200, 'something');
-    await expect(ApiOralChat.getRoomMessages(ANA_ROOM)).resolves.toMatchObject({
+    await expect(ApiOralChat.getRoomMessages(ANA_ROOM, ctx())).resolves.toMatchObject({
       success: false,
       data: { message: 'Invalid response' },
     });
@@ -326,7 +337,7 @@ describe('lesson chat rooms', () => {
 
   it('markConvAsSkipped resolves with nothing and logs a failure', async () => {
     useStore({ appKey: ANA.appKey, activeProductCode: '4' });
-    await expect(ApiOralChat.markConvAsSkipped(ANA_ROOM)).resolves.toBeUndefined();
+    await expect(ApiOralChat.markConvAsSkipped(ANA_ROOM, ctx())).resolves.toBeUndefined();
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: `/m/17/ruvio-chat-rooms/${ANA_ROOM}/skip.json`,
@@ -335,7 +346,7 @@ describe('lesson chat rooms', () => {
     expect(service.control.store.chatRooms[0].skipped).toBe(true);
     expect(crashRecorder.lines).toEqual([]);
 
-    await expect(ApiOralChat.markConvAsSkipped(7999)).resolves.toBeUndefined();
+    await expect(ApiOralChat.markConvAsSkipped(7999, ctx())).resolves.toBeUndefined();
     expect(crashRecorder.lines).toEqual(['Conversation marked skipped: Request failed with status code 404']);
   });
 });
@@ -344,12 +355,14 @@ describe('thread ratings', () => {
   beforeEach(() => useStore({ appKey: ELI.appKey, activeProductCode: '1186' }));
 
   it('post under the server root, outside "/t"', async () => {
-    await expect(ApiOralChat.rateConversationThumb(false, ELI_THREAD)).resolves.toEqual({ success: true });
+    await expect(ApiOralChat.rateConversationThumb(false, ELI_THREAD, ctx())).resolves.toEqual({ success: true });
     expect(lastRequest()).toMatchObject({
       path: `/api/v1/ruvio/threads/${ELI_THREAD}/rate`,
       body: { rate_thumbs_up: false },
     });
-    await expect(ApiOralChat.rateConversationComment('Très bien', ELI_THREAD)).resolves.toEqual({ success: true });
+    await expect(ApiOralChat.rateConversationComment('Très bien', ELI_THREAD, ctx())).resolves.toEqual({
+      success: true,
+    });
     expect(lastRequest()).toMatchObject({
       path: `/api/v1/ruvio/threads/${ELI_THREAD}/rate-comment`,
       body: { rate_comment: 'Très bien' },
@@ -361,7 +374,7 @@ describe('thread ratings', () => {
     ['a failed request', 500, ['Conversation rated: Request failed with status code 500']],
   ])('%s gives success false', async (_case, status, lines) => {
     service.control.failTimes(`/api/v1/ruvio/threads/${ELI_THREAD}/rate`, 1, status, { errors: ['x'] });
-    await expect(ApiOralChat.rateConversationThumb(true, ELI_THREAD)).resolves.toEqual({ success: false });
+    await expect(ApiOralChat.rateConversationThumb(true, ELI_THREAD, ctx())).resolves.toEqual({ success: false });
     expect(crashRecorder.lines).toEqual(lines);
   });
 });
@@ -378,10 +391,10 @@ describe('addresses', () => {
   });
 
   it('addresses that the service puts into messages are on its origin and answer with the conversation headers', async () => {
-    const sent = await ApiOralChat.getRuvioAnswer('bonjour', null, INPUT_WRITTEN_TEXT, ELI_THREAD);
+    const sent = await ApiOralChat.getRuvioAnswer('bonjour', null, INPUT_WRITTEN_TEXT, ELI_THREAD, ctx());
     if (!sent.success) throw new Error('expected an answer');
     const reply = sent.data.messages[0];
-    const translation = await conversationRequest('GET', reply.translation_url);
+    const translation = await conversationRequest('GET', reply.translation_url, { context: ctx() });
     expect(translation).toMatchObject({ status: 200, data: { text: '[EN] ' + reply.message } });
     const audio = await conversationRequest('GET', reply.audio_url, {
       headers: { 'Tavo-App-Key': ELI.appKey },
@@ -401,7 +414,7 @@ describe('addresses', () => {
   ];
 
   it.each(untrusted)('%s is refused, unsent', async (_case, method, address) => {
-    const result = await conversationRequest(method, address(), { data: { choices: ['travel'] } });
+    const result = await conversationRequest(method, address(), { data: { choices: ['travel'] }, context: ctx() });
     expect(result).toEqual({ message: UNTRUSTED_ORIGIN });
     expect(elsewhere.control.requests).toHaveLength(0);
     expect(service.control.requests).toHaveLength(0);
@@ -409,9 +422,9 @@ describe('addresses', () => {
   });
 
   it('ids are one path segment each', async () => {
-    await ApiOralChat.getRoomMessages('7001/../../api');
+    await ApiOralChat.getRoomMessages('7001/../../api', ctx());
     expect(lastRequest().path).toBe('/m/17/ruvio-chat-rooms/7001%2F..%2F..%2Fapi.json');
-    await ApiOralChat.rateConversationThumb(true, '502?x=1');
+    await ApiOralChat.rateConversationThumb(true, '502?x=1', ctx());
     expect(lastRequest().path).toBe('/api/v1/ruvio/threads/502%3Fx%3D1/rate');
   });
 });

@@ -6,7 +6,6 @@ import { crashReporter } from '@/platform/crash';
 import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
 import { UNTRUSTED_ORIGIN } from '@/core/api/ApiObject';
 import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED } from '@/core/api/apiDomains';
-import { getConversationStore, type ConversationRootState } from '@/core/api/conversationStore';
 import { deviceLang, timeZone } from '@/core/api/deviceValues';
 import { encodeForm } from '@/core/api/encodeForm';
 import { httpClient } from '@/core/api/httpClient';
@@ -15,8 +14,12 @@ import { toApiAnswer, toApiFailure } from '@/core/api/toApiFailure';
 import type { ApiFailure, ApiResult } from '@/core/api/types';
 import { userAgentHeader } from '@/core/api/userAgentHeader';
 
-export { getConversationStore, setConversationStore } from '@/core/api/conversationStore';
-export type { ConversationRootState, ConversationStore } from '@/core/api/conversationStore';
+import { selectRequestContext, type RequestContext } from '@/core/session/selectRequestContext';
+import type { AppThunk } from '@/core/store/types';
+import { isRecord } from '@/core/values/isRecord';
+
+/** The session values the conversation headers carry: the caller's `selectRequestContext(getState())`. */
+export type ConversationContext = Pick<RequestContext, 'appKey' | 'activeProductCode' | 'userLang'>;
 
 /** `input_method` of a typed message. */
 export const INPUT_WRITTEN_TEXT = 'written-text';
@@ -100,10 +103,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isGiven(id: Id): id is ChatMessageId {
   return id !== null && id !== undefined && id !== '';
 }
@@ -113,44 +112,38 @@ function segment(id: ChatMessageId): string {
   return encodeURIComponent(String(id));
 }
 
-function stateNow(): ConversationRootState | undefined {
-  try {
-    return getConversationStore()?.getState();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * The conversation headers for a content type, from the given state (a thunk's `getState()`).
+ * The conversation headers for a content type, from the caller's session values.
  * Unlike the REST client, the product family goes unchanged: "0" is sent as "0".
  */
 export function conversationHeaders(
-  state: ConversationRootState | undefined,
+  context: ConversationContext | undefined,
   contentType: string,
 ): Record<string, string> {
   return {
     'Content-Type': contentType,
-    'Tavo-App-Key': text(state?.user?.appKey),
-    'Tavo-Mobile-Product-Family': text(state?.product?.activeProductCode),
-    'X-Tavo-Device-Language': text(state?.locale?.userLang),
+    'Tavo-App-Key': text(context?.appKey),
+    'Tavo-Mobile-Product-Family': text(context?.activeProductCode),
+    'X-Tavo-Device-Language': text(context?.userLang),
     ...userAgentHeader(),
     'X-Tavo-Reminder-Timezone': timeZone,
     'X-Tavo-Device-Language-Initial': deviceLang,
   };
 }
 
-/** The conversation headers for a content type, read from the conversation store at this moment. */
-export function headers(contentType: string): Record<string, string> {
-  return conversationHeaders(stateNow(), contentType);
+/** The conversation headers for a content type and the caller's session values. */
+export function headers(contentType: string, context: ConversationContext | undefined): Record<string, string> {
+  return conversationHeaders(context, contentType);
 }
 
 /** Options of a conversation request. */
 export type ConversationRequestOptions = {
   /** The body: a record (sent as JSON), form text or a FormData. */
   data?: unknown;
-  /** Headers to send; the conversation headers for "application/json" by default. */
+  /** Headers to send; by default the conversation headers for "application/json" and `context`. */
   headers?: Record<string, string>;
+  /** The session values of the default headers. */
+  context?: ConversationContext;
   /** "arraybuffer" for audio bytes; JSON or text by default. */
   responseType?: 'json' | 'arraybuffer';
 };
@@ -175,7 +168,7 @@ export async function conversationRequest<T = unknown>(
       method,
       url,
       data: options.data,
-      headers: options.headers ?? headers(CONVERSATION_CONTENT_TYPE.JSON),
+      headers: options.headers ?? headers(CONVERSATION_CONTENT_TYPE.JSON, options.context),
       responseType: options.responseType,
     });
     return toApiAnswer<T>(response);
@@ -206,35 +199,43 @@ const MISSING_ID: ApiFailure = { message: 'missing_id' };
 
 /**
  * The client of the conversation service: lesson chat rooms (room mode) and the tutor edition's
- * thread (thread mode). Every call sends the conversation headers, reads the store when it
- * starts, and resolves with a result record; none raises, retries or opens a screen.
+ * thread (thread mode). Every call sends the conversation headers of the session values its
+ * caller gives (`selectRequestContext(getState())`) and resolves with a result record; none
+ * raises, retries or opens a screen.
  */
 export const ApiOralChat = {
   headers,
 
-  /** Looks up the chat room of the current lesson document and stores its id (`setIdruvioChatRoom`). */
-  async getChatRoomId(): Promise<{ success: boolean }> {
-    const store = getConversationStore();
-    const lessonData = stateNow()?.lessonActions?.lessonData;
-    const idmail = lessonData?.idmail;
-    // Corrections and vocabulary documents have no room.
-    if (!store || lessonData?.lessonType !== LESSON_TYPE_LESSON || !isGiven(idmail)) return { success: false };
-    const result = await conversationRequest(
-      'GET',
-      `${API_DOMAIN}/ruvio-chat-rooms/${segment(idmail)}/${LESSON_TYPE_LESSON}/get.json`,
-    );
-    const roomId = isRecord(result.data) ? result.data.idruvio_chat_room : undefined;
-    if ((typeof roomId !== 'number' && typeof roomId !== 'string') || roomId === '') return { success: false };
-    store.dispatch(setIdruvioChatRoom(roomId));
-    return { success: true };
+  /**
+   * A thunk that looks up the chat room of the current lesson document and stores its id
+   * (`setIdruvioChatRoom`).
+   */
+  getChatRoomId(): AppThunk<Promise<{ success: boolean }>> {
+    return async (dispatch, getState) => {
+      const state = getState();
+      const lessonData = state.lessonActions.lessonData;
+      const idmail = lessonData?.idmail;
+      // Corrections and vocabulary documents have no room.
+      if (lessonData?.lessonType !== LESSON_TYPE_LESSON || !isGiven(idmail)) return { success: false };
+      const result = await conversationRequest(
+        'GET',
+        `${API_DOMAIN}/ruvio-chat-rooms/${segment(idmail)}/${LESSON_TYPE_LESSON}/get.json`,
+        { context: selectRequestContext(state) },
+      );
+      const roomId = isRecord(result.data) ? result.data.idruvio_chat_room : undefined;
+      if ((typeof roomId !== 'number' && typeof roomId !== 'string') || roomId === '') return { success: false };
+      dispatch(setIdruvioChatRoom(roomId));
+      return { success: true };
+    };
   },
 
   /** Reads a lesson chat room: characters, switches and messages. */
-  async getRoomMessages(roomId: Id): Promise<RoomMessagesResult> {
+  async getRoomMessages(roomId: Id, context: ConversationContext): Promise<RoomMessagesResult> {
     if (!isGiven(roomId)) return conversationFailure(MISSING_ID);
     const result = await conversationRequest<ChatRoomRecord>(
       'GET',
       `${API_DOMAIN}/ruvio-chat-rooms/${segment(roomId)}.json`,
+      { context },
     );
     if (result.status === undefined) return conversationFailure(result);
     // The screens read the record's members: anything else is no room.
@@ -251,6 +252,7 @@ export const ApiOralChat = {
     roomId: Id,
     inputMethod: InputMethod | string,
     threadId: Id,
+    context: ConversationContext,
   ): Promise<ChatAnswerResult> {
     if (isGiven(roomId)) {
       const result = await conversationRequest<RoomAnswer>(
@@ -261,7 +263,7 @@ export const ApiOralChat = {
             ['message', text(message)],
             ['input_method', text(inputMethod)],
           ]),
-          headers: headers(CONVERSATION_CONTENT_TYPE.FORM),
+          headers: headers(CONVERSATION_CONTENT_TYPE.FORM, context),
         },
       );
       if (result.status === undefined) return conversationFailure(result);
@@ -285,7 +287,7 @@ export const ApiOralChat = {
       `${API_DOMAIN_NOT_MOBILE}/t/api/v3/ruvio/threads/${segment(threadId)}/messages`,
       {
         data: { message: text(message), input_method: text(inputMethod) },
-        headers: headers(CONVERSATION_CONTENT_TYPE.JSON),
+        headers: headers(CONVERSATION_CONTENT_TYPE.JSON, context),
       },
     );
     if (result.status === undefined) return failed(result);
@@ -301,7 +303,12 @@ export const ApiOralChat = {
    * Uploads an m4a recording for transcription (to the room when a room id is given, else to the
    * thread). The local file is deleted after every attempt, whatever its outcome.
    */
-  async getUserAudioTranscript(fileUri: string, roomId: Id, threadId: Id): Promise<TranscriptResult> {
+  async getUserAudioTranscript(
+    fileUri: string,
+    roomId: Id,
+    threadId: Id,
+    context: ConversationContext,
+  ): Promise<TranscriptResult> {
     const address = isGiven(roomId)
       ? `${API_DOMAIN_NOT_MOBILE}/t/api/v1/chat-room/${segment(roomId)}/transcribe-audio`
       : isGiven(threadId)
@@ -314,7 +321,7 @@ export const ApiOralChat = {
         await audioFiles.appendFileToForm(form, 'file', { uri: fileUri, name: 'file.m4a', type: 'audio/m4a' });
         result = await conversationRequest('POST', address, {
           data: form,
-          headers: headers(CONVERSATION_CONTENT_TYPE.MULTIPART),
+          headers: headers(CONVERSATION_CONTENT_TYPE.MULTIPART, context),
         });
       }
     } catch {
@@ -330,29 +337,46 @@ export const ApiOralChat = {
   },
 
   /** Tells the server the learner skipped the lesson's chat room. Resolves with nothing. */
-  async markConvAsSkipped(roomId: Id): Promise<void> {
+  async markConvAsSkipped(roomId: Id, context: ConversationContext): Promise<void> {
     const result = isGiven(roomId)
-      ? await conversationRequest('POST', `${API_DOMAIN}/ruvio-chat-rooms/${segment(roomId)}/skip.json`, { data: {} })
+      ? await conversationRequest('POST', `${API_DOMAIN}/ruvio-chat-rooms/${segment(roomId)}/skip.json`, {
+          data: {},
+          context,
+        })
       : MISSING_ID;
     if (result.status === undefined) crashReporter.log(`Conversation marked skipped: ${result.message}`);
   },
 
   /** The learner's thumbs rating of the thread (true up, false down); success only on status 200. */
-  async rateConversationThumb(rating: boolean, threadId: Id): Promise<{ success: boolean }> {
-    return rateThread(threadId, 'rate', { rate_thumbs_up: rating });
+  async rateConversationThumb(
+    rating: boolean,
+    threadId: Id,
+    context: ConversationContext,
+  ): Promise<{ success: boolean }> {
+    return rateThread(threadId, 'rate', { rate_thumbs_up: rating }, context);
   },
 
   /** The learner's comment on the thread; success only on status 200. */
-  async rateConversationComment(comment: string, threadId: Id): Promise<{ success: boolean }> {
-    return rateThread(threadId, 'rate-comment', { rate_comment: text(comment) });
+  async rateConversationComment(
+    comment: string,
+    threadId: Id,
+    context: ConversationContext,
+  ): Promise<{ success: boolean }> {
+    return rateThread(threadId, 'rate-comment', { rate_comment: text(comment) }, context);
   },
 } as const;
 
 // Thread ratings live under the server root, outside the "/t" API.
-async function rateThread(threadId: Id, path: 'rate' | 'rate-comment', body: object): Promise<{ success: boolean }> {
+async function rateThread(
+  threadId: Id,
+  path: 'rate' | 'rate-comment',
+  body: object,
+  context: ConversationContext,
+): Promise<{ success: boolean }> {
   const result = isGiven(threadId)
     ? await conversationRequest('POST', `${API_DOMAIN_NOT_MOBILE}/api/v1/ruvio/threads/${segment(threadId)}/${path}`, {
         data: body,
+        context,
       })
     : MISSING_ID;
   if (result.status === undefined) {

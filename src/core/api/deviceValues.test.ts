@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@/platform/device/types';
 
-type DeviceValues = typeof import('./deviceValues');
+type DeviceValues = typeof import('./deviceValues') & { bundleId: string; bundleID: string };
 
 // The values are read once at load: each case loads the module afresh on a given device.
 function load(device: Partial<DeviceInfo>, localeTag: string | null): DeviceValues {
@@ -8,7 +8,8 @@ function load(device: Partial<DeviceInfo>, localeTag: string | null): DeviceValu
   jest.isolateModules(() => {
     require('@/platform/device/fake').deviceFake.set(device);
     require('@/platform/locale/fake').localeFake.setDeviceLocaleTag(localeTag);
-    values = require('./deviceValues');
+    const { getEdition } = require('@/core/edition/editionConfig') as typeof import('@/core/edition/editionConfig');
+    values = { ...require('./deviceValues'), bundleId: getEdition().bundleId, bundleID: getEdition().bundleID };
   });
   return values!;
 }

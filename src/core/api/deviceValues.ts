@@ -1,4 +1,4 @@
-import { bundleId } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { getDeviceInfo } from '@/platform/device';
 import { locale } from '@/platform/locale';
 
@@ -19,11 +19,9 @@ function deviceTimeZone(): string {
 
 const device = getDeviceInfo();
 
-// The edition configuration is the one place that computes the bundle identifier.
-export { bundleID, bundleId } from '@/core/edition/editionConfig';
 /** The first two letters of the device locale ("fr" for French of France). */
 export const deviceLang = deviceLanguage();
 /** The device's IANA time-zone name. */
 export const timeZone = deviceTimeZone();
 /** "bundle/version (model ; system version)": note the blank on both sides of the semicolon. */
-export const userAgent = `${bundleId}/${device.appVersion} (${device.model} ; ${device.systemName.toLowerCase()} ${device.systemVersion})`;
+export const userAgent = `${getEdition().bundleId}/${device.appVersion} (${device.model} ; ${device.systemName.toLowerCase()} ${device.systemVersion})`;

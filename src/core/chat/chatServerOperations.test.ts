@@ -1,6 +1,6 @@
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 
-import { bindConversationTestStore } from '@/test/conversationTestStore';
+import { makeTestStore } from '@/test/makeTestStore';
 import { overrideBuildSettings } from '@/core/config/buildSettings';
 import {
   getCorrectionAsyncThunk,
@@ -22,7 +22,6 @@ const MESSAGES = '/t/api/v1/ruvio/messages';
 
 let service: RunningStandInService;
 let store: AppStore;
-let restore: () => void;
 
 const at = (path: string) => `${service.origin}${path}`;
 const question = (id: number): ChatMessage => ({
@@ -75,10 +74,9 @@ beforeEach(() => {
   service.control.reset();
   crashRecorder.reset();
   appStateFake.reset();
-  ({ store, restore } = bindConversationTestStore({ appKey: ELI.appKey, activeProductCode: '1186', userLang: 'fr' }));
+  store = makeTestStore({ user: { appKey: ELI.appKey }, product: { activeProductCode: '1186' }, userLang: 'fr' });
   store.dispatch(addMessages([question(10001), answer(), question(10003), choice()]));
 });
-afterEach(() => restore());
 
 describe('getTranslationAsyncThunk', () => {
   it('fetches with the conversation headers and sets the reply translation', async () => {

@@ -1,7 +1,8 @@
-import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { CONVERSATION_CONTENT_TYPE, conversationHeaders, conversationRequest } from '@/core/api/ApiOralChat';
-import type { ConversationRootState } from '@/core/api/conversationStore';
+import { selectRequestContext, type RequestContextState } from '@/core/session/selectRequestContext';
+import type { AppDispatch } from '@/core/store/types';
 import type { ApiFailure } from '@/core/api/types';
 import { CHAT_OPERATION } from '@/core/chat/chatOperationTypes';
 import type {
@@ -22,6 +23,7 @@ import {
   updateDialoqMessages,
 } from '@/core/chat/chatSlice';
 import { crashReporter } from '@/platform/crash';
+import { isRecord } from '@/core/values/isRecord';
 
 /** The answer to a form posted from the conversation; every member may be missing. */
 export type SubmitAnswer = {
@@ -51,14 +53,10 @@ export const NO_TEXT_IN_RESPONSE = 'No text in response';
 /** Error bubble text of a failed form answer that gave none of its own. */
 const SUBMIT_FALLBACK_ERROR = 'Error';
 
-type OperationConfig = { rejectValue: unknown };
+type OperationConfig = { state: RequestContextState; rejectValue: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function jsonHeaders(getState: () => unknown): Record<string, string> {
-  return conversationHeaders(getState() as ConversationRootState | undefined, CONVERSATION_CONTENT_TYPE.JSON);
+function jsonHeaders(getState: () => RequestContextState): Record<string, string> {
+  return conversationHeaders(selectRequestContext(getState()), CONVERSATION_CONTENT_TYPE.JSON);
 }
 
 // Only the failure's description is recorded: never the address's query or the request.
@@ -149,39 +147,39 @@ const isPresent = (value: unknown) => value !== undefined && value !== null;
  * replies through the reveal (started, not waited for). A failed request or an answer carrying
  * `error` hides the typing indicator and shows the error bubble. Always fulfils, with no value.
  */
-export const submitAndUpdateAsyncThunk = createAsyncThunk<void, SubmitAndUpdateArgs>(
-  CHAT_OPERATION.SUBMIT_AND_UPDATE,
-  async ({ url, params }, { dispatch, getState }) => {
-    const dispatchAction = dispatch as (action: UnknownAction) => unknown;
-    let failure: { description: string; error: unknown } | null = null;
-    try {
-      const result = await conversationRequest<unknown>('POST', url, {
-        data: isRecord(params) ? params : {},
-        headers: jsonHeaders(getState),
-      });
-      if (result.status === undefined) {
-        const body = result.response?.data;
-        failure = { description: failureDescription(result), error: isRecord(body) ? body.error : undefined };
-      } else if (isRecord(result.data)) {
-        const answer = result.data as SubmitAnswer;
-        if (result.status === 200) {
-          if (isPresent(answer.action)) dispatchAction(handleMessageAction(answer.action));
-          if (isRecord(answer.user_message)) dispatchAction(addUserMessage({ message: answer.user_message }));
-          if (Array.isArray(answer.updated_messages)) dispatchAction(updateDialoqMessages(answer.updated_messages));
-          const replies = Array.isArray(answer.messages) ? answer.messages.filter(isRecord) : [];
-          if (replies.length > 0) void displayMessageWithDelay(replies as ChatMessage[], dispatchAction, { getState });
-        }
-        // Any accepted answer that carries `error` is a failure, a 201 as much as a 200.
-        if (isPresent(answer.error))
-          failure = { description: `answer ${result.status} with error`, error: answer.error };
+export const submitAndUpdateAsyncThunk = createAsyncThunk<
+  void,
+  SubmitAndUpdateArgs,
+  { state: RequestContextState; dispatch: AppDispatch }
+>(CHAT_OPERATION.SUBMIT_AND_UPDATE, async ({ url, params }, { dispatch, getState }) => {
+  const dispatchAction = dispatch;
+  let failure: { description: string; error: unknown } | null = null;
+  try {
+    const result = await conversationRequest<unknown>('POST', url, {
+      data: isRecord(params) ? params : {},
+      headers: jsonHeaders(getState),
+    });
+    if (result.status === undefined) {
+      const body = result.response?.data;
+      failure = { description: failureDescription(result), error: isRecord(body) ? body.error : undefined };
+    } else if (isRecord(result.data)) {
+      const answer = result.data as SubmitAnswer;
+      if (result.status === 200) {
+        if (isPresent(answer.action)) dispatchAction(handleMessageAction(answer.action));
+        if (isRecord(answer.user_message)) dispatchAction(addUserMessage({ message: answer.user_message }));
+        if (Array.isArray(answer.updated_messages)) dispatchAction(updateDialoqMessages(answer.updated_messages));
+        const replies = Array.isArray(answer.messages) ? answer.messages.filter(isRecord) : [];
+        if (replies.length > 0) void displayMessageWithDelay(replies as ChatMessage[], dispatchAction, { getState });
       }
-    } catch (error) {
-      failure = { description: error instanceof Error ? error.message : 'unexpected failure', error: undefined };
+      // Any accepted answer that carries `error` is a failure, a 201 as much as a 200.
+      if (isPresent(answer.error)) failure = { description: `answer ${result.status} with error`, error: answer.error };
     }
-    if (failure) {
-      recordFailure(CHAT_OPERATION.SUBMIT_AND_UPDATE, failure.description);
-      dispatchAction(setSpinnerVisible(false));
-      dispatchAction(setErrorMessage(submitErrorText(failure.error)));
-    }
-  },
-);
+  } catch (error) {
+    failure = { description: error instanceof Error ? error.message : 'unexpected failure', error: undefined };
+  }
+  if (failure) {
+    recordFailure(CHAT_OPERATION.SUBMIT_AND_UPDATE, failure.description);
+    dispatchAction(setSpinnerVisible(false));
+    dispatchAction(setErrorMessage(submitErrorText(failure.error)));
+  }
+});

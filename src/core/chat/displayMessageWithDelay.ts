@@ -1,7 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { Keyboard } from 'react-native';
 
-import { getConversationStore } from '@/core/api/conversationStore';
 import {
   AFTER_MESSAGE_DELAY,
   COBRANDED_MODAL_TIME,
@@ -10,23 +8,24 @@ import {
   contentType,
 } from '@/core/chat/chatConstants';
 import type { ChatMessage } from '@/core/chat/chatTypes';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { addDialoqMessage, addMessages, setSpinnerVisible } from '@/core/chat/chatSlice';
+import { stateOfDispatch } from '@/core/store/stateOfDispatch';
+import type { AppDispatch } from '@/core/store/types';
 import { appState, type AppStateValue } from '@/platform/appState';
+import { isRecord } from '@/core/values/isRecord';
 
 /** What the reveal needs of the on-screen keyboard. */
 export type RevealKeyboard = { isVisible(): boolean; dismiss(): void };
 
 /** Where the reveal reads and what it uses; the app's own by default (tests pass theirs). */
 export type RevealOptions = {
-  /** The store's state at the start; the conversation store's by default. */
+  /** The store's state at the start; by default that of the store `dispatch` belongs to. */
   getState?: () => unknown;
   /** The stand-alone tutor edition: autoplay follows the thread's switch. The running edition by default. */
   isDialoqStandalone?: boolean;
   keyboard?: RevealKeyboard;
 };
-
-type Dispatch = (action: UnknownAction) => unknown;
 
 type RevealState = {
   chat?: { isCobrandingModalVisible?: unknown };
@@ -40,15 +39,11 @@ type RevealState = {
  */
 const CANCELLING_STATE: AppStateValue = 'background';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isMessage = (value: unknown): value is ChatMessage => isRecord(value);
 
-function readState(getState: (() => unknown) | undefined): RevealState {
+function readState(getState: (() => unknown) | undefined, dispatch: AppDispatch): RevealState {
   try {
-    const state = getState ? getState() : getConversationStore()?.getState();
+    const state = getState ? getState() : stateOfDispatch(dispatch);
     return isRecord(state) ? (state as RevealState) : {};
   } catch {
     return {};
@@ -91,13 +86,13 @@ function createCancellation() {
  */
 export function displayMessageWithDelay(
   messages: readonly ChatMessage[],
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   options: RevealOptions = {},
 ): Promise<void> {
   const replies = Array.isArray(messages) ? messages.filter(isMessage) : [];
-  const state = readState(options.getState);
+  const state = readState(options.getState, dispatch);
   const overlayShowing = state.chat?.isCobrandingModalVisible === true;
-  const standalone = options.isDialoqStandalone ?? editionConfig.isDialoqStandalone;
+  const standalone = options.isDialoqStandalone ?? getEdition().isDialoqStandalone;
   const autoplayEnabled = standalone ? state.standaloneThread?.thread?.info?.autoplay_enabled === true : true;
   const keyboard = options.keyboard ?? Keyboard;
 

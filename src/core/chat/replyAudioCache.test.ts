@@ -1,4 +1,4 @@
-import { bindConversationTestStore } from '@/test/conversationTestStore';
+import { makeTestStore } from '@/test/makeTestStore';
 import {
   checkForExistingAudio,
   deleteAudioFile,
@@ -17,7 +17,6 @@ const CACHE_FILE = `${audioFilesFake.cacheDirectory}10001.mp3`;
 
 let service: RunningStandInService;
 let store: AppStore;
-let restore: () => void;
 
 const audioUrl = (path = AUDIO_PATH) => `${service.origin}${path}`;
 const errorBubble = () => store.getState().chat.errorMessage;
@@ -30,9 +29,8 @@ beforeEach(() => {
   service.control.reset();
   audioFilesFake.reset();
   crashRecorder.reset();
-  ({ store, restore } = bindConversationTestStore({ appKey: ELI.appKey, activeProductCode: '1186', userLang: 'fr' }));
+  store = makeTestStore({ user: { appKey: ELI.appKey }, product: { activeProductCode: '1186' }, userLang: 'fr' });
 });
-afterEach(() => restore());
 
 describe('replyAudioFileName', () => {
   it.each([
@@ -84,8 +82,7 @@ describe('getAudioFilePath', () => {
   });
 
   it('sends the empty text as the key without a session (the service then refuses the download)', async () => {
-    restore();
-    ({ store, restore } = bindConversationTestStore({ appKey: null }));
+    store = makeTestStore({ user: { appKey: null } });
     await expect(getAudioFilePath(audioUrl(), 10001, store.dispatch)).rejects.toThrow('Audio download failed');
     expect(service.control.requestsTo(AUDIO_PATH)[0].headers['tavo-app-key']).toBe('');
   });

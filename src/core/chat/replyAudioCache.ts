@@ -1,11 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { conversationRequest } from '@/core/api/ApiOralChat';
-import { getConversationStore } from '@/core/api/conversationStore';
 import { bytesToBase64 } from '@/core/chat/bytesToBase64';
 import type { ChatMessageId } from '@/core/chat/chatTypes';
-import { describeError } from '@/core/chat/describeError';
+import { describeError } from '@/core/values/describeError';
 import { setErrorMessage } from '@/core/chat/chatSlice';
+import { stateOfDispatch } from '@/core/store/stateOfDispatch';
+import type { AppDispatch } from '@/core/store/types';
 import { audioFiles } from '@/platform/audioFiles';
 import { crashReporter } from '@/platform/crash';
 
@@ -17,8 +16,6 @@ export const AUDIO_FILE_ERROR = 'Error getting audio file';
 // Server ids become file names: only these characters, so that no id can reach outside the
 // cache directory ("../x", "a/b", "%2e%2e") or name a hidden or special file.
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
-
-type Dispatch = (action: UnknownAction) => unknown;
 
 /**
  * The cache file name of a message's audio (the id followed by ".mp3"), or null for an id that
@@ -38,10 +35,9 @@ export function replyAudioFilePath(messageId: ChatMessageId | null | undefined):
   return name === null || directory === null ? null : `${directory}${name}`;
 }
 
-function appKeyNow(getState: (() => unknown) | undefined): string {
+function appKeyNow(getState: (() => unknown) | undefined, dispatch: AppDispatch): string {
   try {
-    const state = (getState ? getState() : getConversationStore()?.getState()) as
-      { user?: { appKey?: unknown } } | undefined;
+    const state = (getState ? getState() : stateOfDispatch(dispatch)) as { user?: { appKey?: unknown } } | undefined;
     const key = state?.user?.appKey;
     return typeof key === 'string' ? key : '';
   } catch {
@@ -65,7 +61,7 @@ function bytesOf(data: unknown): Uint8Array | null {
 export async function getAudioFilePath(
   audioUrl: string,
   messageId: ChatMessageId,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   getState?: () => unknown,
 ): Promise<string | null> {
   if (audioFiles.cacheDirectory() === null) return null;
@@ -79,7 +75,7 @@ export async function getAudioFilePath(
   if (path === null) return cannotWrite('unusable message id');
 
   const result = await conversationRequest('GET', audioUrl, {
-    headers: { 'Tavo-App-Key': appKeyNow(getState) },
+    headers: { 'Tavo-App-Key': appKeyNow(getState, dispatch) },
     responseType: 'arraybuffer',
   });
   if (result.status === undefined) throw new Error(`Audio download failed: ${result.message}`);

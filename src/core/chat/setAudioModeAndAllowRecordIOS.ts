@@ -1,4 +1,4 @@
-import { describeError } from '@/core/chat/describeError';
+import { describeError } from '@/core/values/describeError';
 import { audioSession } from '@/platform/audioSession';
 import { crashReporter } from '@/platform/crash';
 

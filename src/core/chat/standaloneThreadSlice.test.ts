@@ -1,4 +1,4 @@
-import { bindConversationTestStore, type ConversationTestStoreOptions } from '@/test/conversationTestStore';
+import { makeTestStore, type TestStoreOptions } from '@/test/makeTestStore';
 import { ELI } from '@/test/productTestStore';
 import type { AppStore } from '@/core/store/store';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
@@ -33,13 +33,14 @@ const LIST_PATH = '/t/api/v2/ruvio/threads';
 
 let service: RunningStandInService;
 let store: AppStore;
-let restoreStore: () => void = () => undefined;
 
-function useStore(options: ConversationTestStoreOptions = {}) {
-  restoreStore();
-  const bound = bindConversationTestStore({ appKey: ELI.appKey, activeProductCode: '1186', ...options });
-  restoreStore = bound.restore;
-  store = bound.store;
+type SessionOptions = Pick<TestStoreOptions, 'standaloneThread'> & {
+  appKey?: string | null;
+  activeProductCode?: string;
+};
+
+function useStore({ appKey = ELI.appKey, activeProductCode = '1186', ...sections }: SessionOptions = {}) {
+  store = makeTestStore({ user: { appKey }, product: { activeProductCode }, ...sections });
 }
 
 const thread = () => selectThreadInfo(store.getState());
@@ -49,7 +50,6 @@ beforeAll(async () => {
   service = await startStandInService();
 });
 afterAll(async () => {
-  restoreStore();
   await service.close();
 });
 beforeEach(() => {

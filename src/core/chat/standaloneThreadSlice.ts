@@ -5,12 +5,13 @@ import {
   INVALID_RESPONSE,
   conversationHeaders,
   conversationRequest,
-  type ConversationRootState,
 } from '@/core/api/ApiOralChat';
 import { API_DOMAIN_NOT_MOBILE } from '@/core/api/apiDomains';
 import type { ApiAnswer, ApiFailure } from '@/core/api/types';
 import type { ChatMessage, ChatMessageId } from '@/core/chat/chatTypes';
+import { selectRequestContext, type RequestContextState } from '@/core/session/selectRequestContext';
 import { crashReporter } from '@/platform/crash';
+import { isRecord } from '@/core/values/isRecord';
 
 /** The tutor's levels, as the server spells them. */
 export const levelDialoq = {
@@ -94,17 +95,13 @@ export type UpdateUserLevelArgs = { userLevel: string; threadId: ChatMessageId }
 export type ThreadResult<T> = { success: true; data: T };
 export type ThreadMessagesResult = ThreadResult<ThreadMessagesAnswer> & { messages: ChatMessage[] };
 
-const createThreadThunk = createAsyncThunk.withTypes<{ state: ConversationRootState; rejectValue: ApiFailure }>();
+const createThreadThunk = createAsyncThunk.withTypes<{ state: RequestContextState; rejectValue: ApiFailure }>();
 const createListThunk = createAsyncThunk.withTypes<{
-  state: ConversationRootState;
+  state: RequestContextState;
   rejectValue: ListThreadsRejection;
 }>();
 
 const LEVELS: readonly string[] = Object.values(levelDialoq);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toLevel(value: unknown): LevelDialoq | null {
   return typeof value === 'string' && LEVELS.includes(value) ? (value as LevelDialoq) : null;
@@ -130,10 +127,10 @@ function invalid(answer: ApiAnswer): ApiFailure {
   return { message: INVALID_RESPONSE, response: { status: answer.status, data: answer.data, headers: answer.headers } };
 }
 
-function jsonRequest(method: 'GET' | 'POST', url: string, state: ConversationRootState, data?: object) {
+function jsonRequest(method: 'GET' | 'POST', url: string, state: RequestContextState, data?: object) {
   return conversationRequest(method, url, {
     data,
-    headers: conversationHeaders(state, CONVERSATION_CONTENT_TYPE.JSON),
+    headers: conversationHeaders(selectRequestContext(state), CONVERSATION_CONTENT_TYPE.JSON),
   });
 }
 

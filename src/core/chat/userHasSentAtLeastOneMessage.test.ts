@@ -1,7 +1,7 @@
-import { bindConversationTestStore } from '@/test/conversationTestStore';
+import { createAppStore } from '@/core/store/store';
 import type { ChatMessage } from '@/core/chat/chatTypes';
 import { userHasSentAtLeastOneMessage } from '@/core/chat/userHasSentAtLeastOneMessage';
-import { addMessages } from '@/core/chat/chatSlice';
+import { addMessages, messagesListSelector } from '@/core/chat/chatSlice';
 
 const reply: ChatMessage = { id: 1, role: 'assistant', message: 'Bonjour !' };
 const mine: ChatMessage = { id: 2, role: 'user', message: 'Salut' };
@@ -15,15 +15,12 @@ describe('userHasSentAtLeastOneMessage', () => {
     expect(userHasSentAtLeastOneMessage(list)).toBe(expected);
   });
 
-  it("reads the chat section's list by default", () => {
-    const { store, restore } = bindConversationTestStore();
-    try {
-      store.dispatch(addMessages([reply]));
-      expect(userHasSentAtLeastOneMessage()).toBe(false);
-      store.dispatch(addMessages([reply, mine]));
-      expect(userHasSentAtLeastOneMessage()).toBe(true);
-    } finally {
-      restore();
-    }
+  it("follows the chat section's list", () => {
+    const { store } = createAppStore();
+    const sent = () => userHasSentAtLeastOneMessage(messagesListSelector(store.getState()));
+    store.dispatch(addMessages([reply]));
+    expect(sent()).toBe(false);
+    store.dispatch(addMessages([reply, mine]));
+    expect(sent()).toBe(true);
   });
 });

@@ -192,11 +192,11 @@ describe('editionConfig of the running app', () => {
     return loaded!;
   }
 
-  it('is computed from the device-information service at load', () => {
+  it('is computed from the device-information service on first use', () => {
     deviceFake.set({ bundleId: 'com.gazetto.tenacia', platform: 'android', systemVersion: '34' });
-    const edition = load();
-    expect(edition.editionConfig.isTenacia).toBe(true);
-    expect(edition.editionConfig.bundleProductCode).toBe('1012');
+    const edition = load().getEdition();
+    expect(edition.isTenacia).toBe(true);
+    expect(edition.bundleProductCode).toBe('1012');
     expect(edition.bundleID).toBe('com.gazetto.tenacia');
     expect(edition.bundleId).toBe(edition.bundleID);
   });
@@ -215,7 +215,7 @@ describe('editionConfig of the running app', () => {
 
   it('starts the tutor edition on iOS 17.4 without the sign-in tracking prompt', () => {
     deviceFake.set({ bundleId: TUTOR_BUNDLE_ID, platform: 'ios', systemVersion: '17.4' });
-    const { editionConfig } = load();
+    const editionConfig = load().getEdition();
     expect(editionConfig.useATT).toBe(true);
     expect(editionConfig.canRequestATTOnAuth).toBe(false);
   });

@@ -172,10 +172,11 @@ export function editionForBundleId(
   return computeEditionConfig({ ...runningEditionInputs(), ...inputs, bundleId });
 }
 
-/** The configuration of the running edition, from the device's bundle identifier. */
-export const editionConfig: EditionConfig = getEdition();
-
-/** Bundle identifier of the running app. */
-export const bundleID: string = editionConfig.bundleID;
-/** The same value as `bundleID`, under the other spelling. */
-export const bundleId: string = bundleID;
+/**
+ * The running edition as a record whose members are read from `getEdition()` at each use: for
+ * section factories built when their module loads (`createChatSlice(runningEdition)`), whose
+ * reducers must see the edition of the moment, a test's included.
+ */
+export const runningEdition: EditionConfig = new Proxy({} as EditionConfig, {
+  get: (_target, member) => getEdition()[member as keyof EditionConfig],
+});

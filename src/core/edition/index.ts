@@ -2,10 +2,10 @@ export {
   BRANCH_CUSTOM_ATTRIBUTES,
   DEFAULT_MAIN_COLOR,
   TENACIA_MAIN_COLOR,
-  bundleID,
-  bundleId,
   computeEditionConfig,
-  editionConfig,
+  editionForBundleId,
+  getEdition,
+  runningEdition,
   type EditionConfig,
   type EditionInputs,
 } from '@/core/edition/editionConfig';

@@ -1,7 +1,7 @@
-import { editionConfig } from '@/core/edition/editionConfig';
+import { runningEdition } from '@/core/edition/editionConfig';
 import { createProductLookups } from '@/core/edition/productPictures';
 
-const lookups = createProductLookups(editionConfig);
+const lookups = createProductLookups(runningEdition);
 
 /** Home-tab icon of a product (`homeLogo`). */
 export const getPathHomeIconByProductId = lookups.getPathHomeIconByProductId;

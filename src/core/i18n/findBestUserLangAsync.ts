@@ -1,4 +1,4 @@
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import {
   bestUserLangForLocaleTag,
   isUserLangIn,
@@ -10,8 +10,8 @@ import { locale } from '@/platform/locale';
 
 /** The running edition's interface languages and default, computed once when the module loads. */
 export const runningEditionUserLangs: EditionUserLangs = Object.freeze({
-  supportedUserLangs: editionConfig.supportedUserLangs,
-  defaultUserLang: editionConfig.defaultUserLang,
+  supportedUserLangs: getEdition().supportedUserLangs,
+  defaultUserLang: getEdition().defaultUserLang,
 });
 export const { supportedUserLangs, defaultUserLang } = runningEditionUserLangs;
 

@@ -1,6 +1,8 @@
 import { API_DOMAIN, ApiObject, RETRY_POLICY, isTrustedAddress, type ApiNavigation } from '@/core/api/ApiObject';
 import { waitOrAbort } from '@/core/product/waitOrAbort';
 import { crashReporter } from '@/platform/crash';
+import { isRecord } from '@/core/values/isRecord';
+import { describeError } from '@/core/values/describeError';
 
 /** Path, under the mobile API, of the learner's next lesson to do. */
 export const LAST_UNANSWERED_LESSON_PATH = '/get-last-unanswered-lesson.json';
@@ -21,14 +23,6 @@ export type NewLessonSearchArgs = {
 export type NewLessonSearch = { status: 'found'; url: string } | { status: 'none' } | { status: 'abandoned' };
 
 const ABANDONED: NewLessonSearch = { status: 'abandoned' };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The address an answer leads to: the host prefix followed by a non-empty `lesson_url`. One that
 // would leave the trusted origins is not an address: the learner's key must not follow it.
@@ -68,7 +62,7 @@ export async function getNewLessonUrl(args: NewLessonSearchArgs): Promise<NewLes
       const url = result.status === undefined ? null : lessonAddressOf(result.data, host);
       if (url !== null) return { status: 'found', url };
     } catch (error) {
-      crashReporter.log(`An error occurred while fetching the API: ${errorText(error)}`);
+      crashReporter.log(`An error occurred while fetching the API: ${describeError(error)}`);
     } finally {
       request.abort();
       signal.removeEventListener('abort', stop);

@@ -21,6 +21,7 @@ import type { BridgeTip, LessonData, NextActionType } from '@/core/lessons/types
 import { waitOrAbort } from '@/core/product/waitOrAbort';
 import { setBuildLessonFalse } from '@/core/misc/miscSlice';
 import { crashReporter } from '@/platform/crash';
+import { describeError } from '@/core/values/describeError';
 
 export { getNextActionType } from '@/core/lessons/getNextActionType';
 export { LESSON_TYPE_SHORT } from '@/core/lessons/lessonTypeShort';
@@ -202,10 +203,6 @@ export type GetHtmlOutcome = 'ready' | 'retrying' | 'cancelled' | 'dropped';
 
 type Attempt = 'ready' | 'retry' | 'cancelled' | 'dropped';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Fetches the lesson document at `url` into `lessonData` (with `setBuildLessonFalse` before and
  * `setNextActionReady` after), trying again every `INTERVAL` ms while it does not come: the
@@ -263,7 +260,7 @@ export const getHtmlAsyncThunk = createLessonThunk<GetHtmlOutcome, GetHtmlArgs>(
           if ((await attempt()) !== 'retry') return;
         }
       } catch (error) {
-        crashReporter.log(`getHtml error : ${errorText(error)}`);
+        crashReporter.log(`getHtml error : ${describeError(error)}`);
       } finally {
         work.done();
       }
@@ -274,7 +271,7 @@ export const getHtmlAsyncThunk = createLessonThunk<GetHtmlOutcome, GetHtmlArgs>(
       first = await attempt();
     } catch (error) {
       work.done();
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(describeError(error));
     }
     if (first !== 'retry') {
       work.done();
@@ -389,7 +386,7 @@ export const getAndStoreNextActionUrlAsyncThunk = createLessonThunk<string | nul
       }
       return stored;
     } catch (error) {
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(describeError(error));
     }
   },
 );

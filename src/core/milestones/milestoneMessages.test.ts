@@ -2,7 +2,9 @@ import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 
 import { USER_LANGS } from '@/core/i18n/userLangs';
 import { milestoneMessages } from '@/core/milestones/milestoneMessages';
-import { ANA, makeProductTestStore, type ProductTestStore } from '@/test/productTestStore';
+import { ANA } from '@/test/productTestStore';
+import { makeTestStore } from '@/test/makeTestStore';
+import type { AppStore } from '@/core/store/store';
 import type { HomeRecord } from '@/core/product/types';
 import { fetchProductExtraDataWithLessonUrlAsyncThunk, markUserMessageAsRead } from '@/core/product/productSlice';
 
@@ -79,7 +81,7 @@ describe('milestoneMessages', () => {
 
 describe('the inbox the milestones fill', () => {
   /** A home record reporting a lesson count, stored as the lesson-address poll stores it. */
-  const reportCount = (store: ProductTestStore, count: number) =>
+  const reportCount = (store: AppStore, count: number) =>
     store.dispatch(
       fetchProductExtraDataWithLessonUrlAsyncThunk.fulfilled(
         {
@@ -92,9 +94,9 @@ describe('the inbox the milestones fill', () => {
         {},
       ),
     );
-  const inbox = (store: ProductTestStore) => store.getState().product.userMessages[ANA.email]?.['4'] ?? [];
+  const inbox = (store: AppStore) => store.getState().product.userMessages[ANA.email]?.['4'] ?? [];
 
-  const newStore = () => makeProductTestStore({ user: { email: ANA.email }, product: { activeProductCode: '4' } });
+  const newStore = () => makeTestStore({ user: { email: ANA.email }, product: { activeProductCode: '4' } });
 
   it.each([
     [0, []],

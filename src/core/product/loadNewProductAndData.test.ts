@@ -1,11 +1,12 @@
+import { editionForBundleId } from '@/core/edition/editionConfig';
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
 import { clearProductData } from '@/core/product/clearProductData';
 import { loadNewProductAndData } from '@/core/product/loadNewProductAndData';
-import { BEN, DORA, ELI, TEST_AUTH_KEY, makeProductTestStore } from '@/test/productTestStore';
+import { BEN, DORA, ELI } from '@/test/productTestStore';
+import { makeTestStore } from '@/test/makeTestStore';
 import type { ProductInfo } from '@/core/product/types';
 import { addMessages, setRuvioData } from '@/core/chat/chatSlice';
 import { fetchProductWorkbookDataAsyncThunk } from '@/core/product/productSlice';
-import { deviceFake } from '@/platform/device/fake';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 let service: RunningStandInService;
@@ -22,7 +23,7 @@ const WORKBOOK_PATHS = ['/m/17/workbook.json', '/m/17/workbook-vocab.json', '/m/
 const paths = () => service.control.requests.map((request) => request.path);
 
 function learnerStore(learner: { appKey: string; email: string }, code: string, info: ProductInfo) {
-  return makeProductTestStore({
+  return makeTestStore({
     user: { appKey: learner.appKey, email: learner.email },
     product: {
       productCode: code,
@@ -117,29 +118,20 @@ describe('product switch in a course edition', () => {
 describe('product switch in the tutor edition', () => {
   type Modules = {
     loadNewProductAndData: typeof loadNewProductAndData;
-    makeProductTestStore: typeof makeProductTestStore;
+    makeTestStore: typeof makeTestStore;
   };
 
-  // The edition is read when the modules load: load them again as the tutor edition.
+  // The tutor edition is the running one for these cases.
   function loadTutorEdition(): Modules {
-    let modules: Modules | undefined;
-    deviceFake.set({ bundleId: TUTOR_BUNDLE_ID });
-    jest.isolateModules(() => {
-      const settings = require('@/core/config/buildSettings') as typeof import('@/core/config/buildSettings');
-      settings.overrideBuildSettings({ serviceOrigin: service.origin, authKey: TEST_AUTH_KEY });
-      (require('@/core/api/apiDomains') as typeof import('@/core/api/apiDomains')).refreshApiDomains();
-      modules = {
-        loadNewProductAndData: (require('@/core/product/loadNewProductAndData') as Modules).loadNewProductAndData,
-        makeProductTestStore: (require('@/test/productTestStore') as Modules).makeProductTestStore,
-      };
-    });
-    deviceFake.reset();
-    return modules!;
+    return {
+      loadNewProductAndData,
+      makeTestStore: (options = {}) => makeTestStore({ edition: editionForBundleId(TUTOR_BUNDLE_ID), ...options }),
+    };
   }
 
   it('activates only, with the tutor query, and takes the character from the record', async () => {
     const tutor = loadTutorEdition();
-    const store = tutor.makeProductTestStore({ user: { appKey: ELI.appKey, email: ELI.email } });
+    const store = tutor.makeTestStore({ user: { appKey: ELI.appKey, email: ELI.email } });
 
     await tutor.loadNewProductAndData({ navigation: null, newProductCode: '1186', dispatch: store.dispatch });
 
@@ -159,7 +151,7 @@ describe('product switch in the tutor edition', () => {
   ])('%s leaves the character as it was', async (_case, code) => {
     service.control.failTimes('/m/17/products/1187.json', 1, 500);
     const tutor = loadTutorEdition();
-    const store = tutor.makeProductTestStore({ user: { appKey: ELI.appKey, email: ELI.email } });
+    const store = tutor.makeTestStore({ user: { appKey: ELI.appKey, email: ELI.email } });
     const character = { firstName: 'Léa', name: 'Léa Martin', avatar: 'lea.png' };
     store.dispatch(setRuvioData(character));
 

@@ -1,5 +1,5 @@
 import type { ApiNavigation } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import type { ProductDispatch } from '@/core/product/productDispatch';
 import type { ProductChange } from '@/core/product/types';
 import { setRuvioData } from '@/core/chat/chatSlice';
@@ -31,7 +31,7 @@ export async function loadNewProductAndData({
   newProductCode,
   dispatch,
 }: LoadNewProductAndDataArgs): Promise<ProductChange> {
-  if (editionConfig.isNotDialoqStandalone) {
+  if (getEdition().isNotDialoqStandalone) {
     await dispatch(fetchProductStatisticsAsyncThunk({ navigation }));
     await dispatch(fetchProductWorkbookDataAsyncThunk({ navigation }));
     return dispatch(activateNewProductAsyncThunk({ navigation, newProductCode })).unwrap();

@@ -1,5 +1,5 @@
 import { AUTH_KEY } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 
 /** The query every product-record and product-list request ends with. */
 export function productQuery(): string {
@@ -7,10 +7,10 @@ export function productQuery(): string {
     '?auth_key=' +
     encodeURIComponent(AUTH_KEY) +
     '&is_gazetto=' +
-    String(editionConfig.isGazetto) +
+    String(getEdition().isGazetto) +
     '&is_verbalto_plus=' +
-    String(editionConfig.isTandoraPlusApp) +
+    String(getEdition().isTandoraPlusApp) +
     '&is_ruvio_tavo=' +
-    String(editionConfig.isDialoqStandalone)
+    String(getEdition().isDialoqStandalone)
   );
 }

@@ -3,7 +3,9 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { httpClient } from '@/core/api/httpClient';
 import { computeEditionConfig, type EditionConfig } from '@/core/edition/editionConfig';
 import { CONSOLIDATED_BUNDLE_ID, TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
-import { ANA, BEN, DORA, TEST_AUTH_KEY, makeProductTestStore, type ProductTestStore } from '@/test/productTestStore';
+import { ANA, BEN, DORA, TEST_AUTH_KEY } from '@/test/productTestStore';
+import { makeTestStore } from '@/test/makeTestStore';
+import type { AppStore } from '@/core/store/store';
 import type { HomeFetchResult, InboxMessage, ProductInfo } from '@/core/product/types';
 import {
   activateNewProductAsyncThunk,
@@ -80,7 +82,7 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 const settle = () => new Promise((resolve) => realTimers.setTimeout(resolve, 60));
 
 function signedIn(learner: { appKey: string; email: string }, code: string, info: ProductInfo | null = {}) {
-  return makeProductTestStore({
+  return makeTestStore({
     user: { appKey: learner.appKey, email: learner.email },
     product: { activeProductCode: code, activeProductInfo: info },
   });
@@ -275,7 +277,7 @@ describe('storing a home record and the inbox', () => {
       lesson_url: '/m/17/lessons/1L.json',
       statcache: numberemailsdone === undefined ? undefined : { numberemailsdone },
     }) as HomeFetchResult['extraData'];
-  const inbox = (store: ProductTestStore, code = '4') =>
+  const inbox = (store: AppStore, code = '4') =>
     userMessagesSelector(store.getState(), ANA.email, code).map((m) => [m.numLesson, m.read]);
 
   it('builds the inbox newest first and later puts new milestones in front, keeping read marks', () => {
@@ -319,7 +321,7 @@ describe('storing a home record and the inbox', () => {
     noProduct.dispatch(fulfilled(record(12)));
     const noEmail = signedIn(ANA, '4');
     noEmail.dispatch(fulfilled(record(12), null));
-    const emptyList = makeProductTestStore({
+    const emptyList = makeTestStore({
       product: { activeProductCode: '4', userMessages: { [ANA.email]: { '4': [] } } },
     });
     emptyList.dispatch(fulfilled(record(12)));
@@ -366,7 +368,7 @@ describe('product records', () => {
   const PRODUCTS_4 = '/m/17/products/4.json';
 
   it('activation fetches the record with the product query and puts it in both slots', async () => {
-    const store = makeProductTestStore({ user: { appKey: ANA.appKey } });
+    const store = makeTestStore({ user: { appKey: ANA.appKey } });
     const action = await store.dispatch(activateNewProductAsyncThunk({ newProductCode: '4' }));
 
     expect(action.payload).toMatchObject({ pC: '4', pI: { product_family: 4, app_name: 'Bellaroux', is_owned: true } });
@@ -441,7 +443,7 @@ describe('product records', () => {
   );
 
   it('the onboarding product sets the viewed slot only', async () => {
-    const store = makeProductTestStore();
+    const store = makeTestStore();
     await store.dispatch(loadOnboardingProductAsyncThunk({ newProductCode: '1021' }));
     expect(familyOf('/m/17/products/1021.json')).toEqual(['1021']);
     expect(store.getState().product).toMatchObject({
@@ -457,7 +459,7 @@ describe('product records', () => {
     { name: 'a single-course edition', config: BELLAROUX, viewed: '4' },
     { name: 'the tutor edition', config: TUTOR, viewed: '0' },
   ])('the fresh record in $name leaves the viewed code at $viewed', async ({ config, viewed }) => {
-    const store = makeProductTestStore({
+    const store = makeTestStore({
       edition: config,
       user: { appKey: ANA.appKey },
       product: { productCode: config.bundleProductCode },
@@ -473,7 +475,7 @@ describe('product records', () => {
 
 describe('product list', () => {
   it('a signed-out learner gets "/products.json" with the viewed code as family', async () => {
-    const store = makeProductTestStore({ product: { productCode: '4', activeProductCode: '1021' } });
+    const store = makeTestStore({ product: { productCode: '4', activeProductCode: '1021' } });
     await store.dispatch(fetchAllProductsAsyncThunk({}));
     expect(familyOf('/m/17/products.json')).toEqual(['4']);
     expect(requestsTo('/m/17/products-owned.json')).toHaveLength(0);
@@ -483,7 +485,7 @@ describe('product list', () => {
   });
 
   it('a signed-in learner gets "/products-owned.json" with the active code', async () => {
-    const store = makeProductTestStore({
+    const store = makeTestStore({
       user: { appKey: BEN.appKey },
       product: { productCode: '4', activeProductCode: '1021' },
     });
@@ -501,14 +503,14 @@ describe('product list', () => {
     ['an answer that is no list', 200, { products: [] }, 1],
     ['an empty list', 200, [], 0],
   ])('%s: %p, %p leaves %p entries', async (_case, status, body, expected) => {
-    const store = makeProductTestStore({ product: { allProducts: [{ product_family: 4 }] } });
+    const store = makeTestStore({ product: { allProducts: [{ product_family: 4 }] } });
     service.control.failTimes('/m/17/products.json', 1, status, body);
     await store.dispatch(fetchAllProductsAsyncThunk({}));
     expect(store.getState().product.allProducts).toHaveLength(expected);
   });
 
   it('resetAllProducts empties the list', () => {
-    const store = makeProductTestStore({ product: { allProducts: [{ product_family: 4 }] } });
+    const store = makeTestStore({ product: { allProducts: [{ product_family: 4 }] } });
     store.dispatch(resetAllProducts());
     expect(store.getState().product.allProducts).toEqual([]);
   });
@@ -558,7 +560,7 @@ describe('resetProductData', () => {
       vocabulary: null,
       grammar: null,
     });
-    const root = { ...makeProductTestStore().getState(), product: state };
+    const root = { ...makeTestStore().getState(), product: state };
     expect(previousLessonsSelector(root)).toEqual({ data: [] });
     expect(providesSelector(root)).toEqual({ data: [] });
   });
@@ -581,7 +583,7 @@ describe('statistics', () => {
     ['the no-data answer', 200, 'something'],
     ['a failed request', 500, { error: 'x' }],
   ])('%s empties the statistics', async (_case, status, body) => {
-    const store = makeProductTestStore({
+    const store = makeTestStore({
       user: { appKey: ANA.appKey },
       product: { activeProductCode: '4', statsData: { nb_lessons: { total: 3 } } },
     });
@@ -660,13 +662,13 @@ describe('workbook', () => {
       { index: 0, title: 'Travel (2)' },
       { index: 1, title: 'Food (1)' },
     ]);
-    expect(vocabularyCategoryListSelector(makeProductTestStore().getState())).toEqual([]);
+    expect(vocabularyCategoryListSelector(makeTestStore().getState())).toEqual([]);
   });
 
   it('a no-data workbook and a failed index leave those fields as they were; the rest is stored', async () => {
     const heldWorkbook = { last_lessons: { data: [{ title: 'kept' }] } };
     const heldVocabulary = { modules_data: [{ category: 'Kept', 'modules-count': 1 }] };
-    const store = makeProductTestStore({
+    const store = makeTestStore({
       user: { appKey: ANA.appKey },
       product: {
         activeProductCode: '4',

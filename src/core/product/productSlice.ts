@@ -1,7 +1,8 @@
 import { createAction, createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { describeError } from '@/core/values/describeError';
 import { API_DOMAIN, ApiObject, RETRY_POLICY, type ApiNavigation, type ApiResult } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { runningEdition } from '@/core/edition/editionConfig';
 import { milestoneMessages } from '@/core/milestones/milestoneMessages';
 import { fetchAndChangeProductInfoAsync } from '@/core/product/fetchAndChangeProductInfoAsync';
 import { fetchProductExtraDataAsync } from '@/core/product/fetchProductExtraDataAsync';
@@ -134,13 +135,9 @@ export type ProductCodeArg = NavigationArg & { newProductCode?: string | null };
 
 const createProductThunk = createAsyncThunk.withTypes<{ state: ProductRootState; rejectValue: unknown }>();
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // The body of a failure the client reports as a value (it never raises; anything else is unexpected).
 function answerBodyOf(error: unknown): unknown {
-  return isRecord(error) && isRecord(error.response) ? error.response.data : errorText(error);
+  return isRecord(error) && isRecord(error.response) ? error.response.data : describeError(error);
 }
 
 /** Sets the message key of the wait for a lesson address (null clears it). */
@@ -247,7 +244,7 @@ export const fetchProductExtraDataWithLessonUrlAsyncThunk = createProductThunk<H
         if (!(await waitOrAbort(RETRY_POLICY.INTERVAL, poll.signal))) return rejectWithValue('canceled');
       }
     } catch (error) {
-      return rejectWithValue(errorText(error));
+      return rejectWithValue(describeError(error));
     } finally {
       signal.removeEventListener('abort', stop);
     }
@@ -278,8 +275,8 @@ export const fetchProductStatisticsAsyncThunk = createProductThunk<{ statistics:
       const body = result.status !== undefined && isRecord(result.data) ? (result.data as StatsRecord) : null;
       return { statistics: body };
     } catch (error) {
-      crashReporter.log(`error: ${errorText(error)}`);
-      return rejectWithValue(errorText(error));
+      crashReporter.log(`error: ${describeError(error)}`);
+      return rejectWithValue(describeError(error));
     }
   },
 );
@@ -335,8 +332,8 @@ export const fetchProductWorkbookDataAsyncThunk = createProductThunk<WorkbookFet
         grammar: indexFrom(grammar),
       };
     } catch (error) {
-      crashReporter.log(`error: ${errorText(error)}`);
-      return rejectWithValue(errorText(error));
+      crashReporter.log(`error: ${describeError(error)}`);
+      return rejectWithValue(describeError(error));
     }
   },
 );
@@ -463,7 +460,7 @@ export function createProductSlice(edition: ProductEdition) {
 }
 
 /** The app's product section. */
-export const productSlice = createProductSlice(editionConfig);
+export const productSlice = createProductSlice(runningEdition);
 
 export const { resetProductData, resetAllProducts, resetExtraData, markUserMessageAsRead } = productSlice.actions;
 

@@ -5,10 +5,10 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import type { NotificationPermissionState } from '@/platform/notificationPermission/types';
 import { pushMessaging } from '@/platform/pushMessaging';
 
-import { describeError } from '@/core/push/describeError';
+import { describeError } from '@/core/values/describeError';
 import { RECEPTION_PATH, type ReceptionSettings } from '@/core/push/receptionSettings';
 import { registerPushToken } from '@/core/push/registerPushToken';
-import { getShellStore, type ShellStore } from '@/core/push/shellStore';
+import type { AppThunk, RootState } from '@/core/store/types';
 
 /** Gets the messaging token once it is registered; callers store it (`setToken`). */
 export type TokenReceiver = (token: string) => void;
@@ -23,8 +23,8 @@ async function fetchMessagingToken(): Promise<string | null> {
 }
 
 /** With notifications blocked, lessons must still reach the learner: mail on, push off. */
-async function fallBackToMail(store: ShellStore, navigation: ApiNavigation | null | undefined): Promise<void> {
-  const { user, locale, product } = store.getState();
+async function fallBackToMail(state: RootState, navigation: ApiNavigation | null | undefined): Promise<void> {
+  const { user, locale, product } = state;
   const address = `${API_DOMAIN}${RECEPTION_PATH}`;
   const result = await ApiObject.getRequest<ReceptionSettings>(
     address,
@@ -43,34 +43,34 @@ async function fallBackToMail(store: ShellStore, navigation: ApiNavigation | nul
 }
 
 /**
- * Asks the system for the notification permission (alert and sound). Granted: fetches the
+ * A thunk that asks the system for the notification permission (alert and sound). Granted: fetches the
  * device's messaging token and, when a product is viewed, registers it with the service and
  * hands it to `receiveToken`. Blocked: makes sure lessons still arrive by mail. Resolves with the
  * permission state, or undefined after an error. Never rejects.
  */
-export async function getAuthorizationStatus(
+export function getAuthorizationStatus(
   navigation: ApiNavigation | null | undefined,
   receiveToken: TokenReceiver,
-): Promise<NotificationPermissionState | undefined> {
-  try {
-    const store = getShellStore();
-    if (!store) throw new Error('no store given to the push service');
-    const permission = await notificationPermission.request();
-    void analytics.logEvent('notif_permission_asked');
-    if (permission === 'granted') {
-      void analytics.logEvent('notif_allow');
-      const token = await fetchMessagingToken();
-      const productCode = store.getState().product.productCode;
-      if (typeof token === 'string' && token !== '' && typeof productCode === 'string' && productCode !== '') {
-        registerPushToken(navigation, token);
-        receiveToken(token);
+): AppThunk<Promise<NotificationPermissionState | undefined>> {
+  return async (dispatch, getState) => {
+    try {
+      const permission = await notificationPermission.request();
+      void analytics.logEvent('notif_permission_asked');
+      if (permission === 'granted') {
+        void analytics.logEvent('notif_allow');
+        const token = await fetchMessagingToken();
+        const productCode = getState().product.productCode;
+        if (typeof token === 'string' && token !== '' && typeof productCode === 'string' && productCode !== '') {
+          dispatch(registerPushToken(navigation, token));
+          receiveToken(token);
+        }
+      } else if (permission === 'blocked') {
+        await fallBackToMail(getState(), navigation);
       }
-    } else if (permission === 'blocked') {
-      await fallBackToMail(store, navigation);
+      return permission;
+    } catch (error) {
+      crashReporter.log(`Error during push token registration - getAuthorizationStatus: ${describeError(error)}`);
+      return undefined;
     }
-    return permission;
-  } catch (error) {
-    crashReporter.log(`Error during push token registration - getAuthorizationStatus: ${describeError(error)}`);
-    return undefined;
-  }
+  };
 }

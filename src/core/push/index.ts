@@ -9,5 +9,4 @@ export {
   REGISTER_PUSH_PATH,
   registerPushToken,
 } from '@/core/push/registerPushToken';
-export { getShellStore, setShellStore, type ShellState, type ShellStore } from '@/core/push/shellStore';
 export { updatePushNotifApi } from '@/core/push/updatePushNotifApi';

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
-import { bundleId } from '@/core/api/ApiObject';
-import { BEN, makeProductTestStore } from '@/test/productTestStore';
+import { getEdition } from '@/core/edition/editionConfig';
+import { BEN } from '@/test/productTestStore';
+import { makeTestStore } from '@/test/makeTestStore';
 import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
@@ -12,11 +13,10 @@ import { deletePushToken } from '@/core/push/deletePushToken';
 import { getAuthorizationStatus } from '@/core/push/getAuthorizationStatus';
 import { pushRegistrationForm } from '@/core/push/registerPushToken';
 import { waitUntil } from '@/test/pushTestSupport';
-import { setShellStore } from '@/core/push/shellStore';
 import { updatePushNotifApi } from '@/core/push/updatePushNotifApi';
 
 let service: RunningStandInService;
-let restoreStore: () => void = () => undefined;
+let current: ReturnType<typeof makeTestStore>;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
@@ -33,7 +33,6 @@ beforeEach(() => {
   unhandled.length = 0;
 });
 afterEach(() => {
-  restoreStore();
   pushMessagingFake.reset();
   notificationPermissionFake.reset();
   crashRecorder.reset();
@@ -42,11 +41,11 @@ afterEach(() => {
 
 /** BEN signed in to 1021 in the consolidated edition (the test device's edition). */
 function signedIn(options: { token?: string | null; productCode?: string } = {}) {
-  const store = makeProductTestStore({
+  const store = makeTestStore({
     user: { appKey: BEN.appKey, email: BEN.email, iduser: 1002, token: options.token ?? null },
     product: { productCode: options.productCode ?? '1021', activeProductCode: '1021' },
   });
-  restoreStore = setShellStore(store);
+  current = store;
   return store;
 }
 
@@ -64,7 +63,9 @@ describe('getAuthorizationStatus', () => {
     pushMessagingFake.setToken('fcm-ben-1');
     const received: string[] = [];
 
-    await expect(getAuthorizationStatus(null, (token) => received.push(token))).resolves.toBe('granted');
+    await expect(current.dispatch(getAuthorizationStatus(null, (token) => received.push(token)))).resolves.toBe(
+      'granted',
+    );
     await waitUntil(() => requestsTo('/m/17/register-push.json').length === 1);
 
     expect(analyticsRecorder.eventNames()).toEqual(['notif_permission_asked', 'notif_allow']);
@@ -75,12 +76,12 @@ describe('getAuthorizationStatus', () => {
       token: 'fcm-ben-1',
       active: '1',
       type: 'fcm',
-      app_name: bundleId,
+      app_name: getEdition().bundleId,
       product_family: '0',
     });
     expect(request.headers['tavo-mobile-product-family']).toBe('1021');
     expect((await pushData()).registrations).toEqual([
-      { token: 'fcm-ben-1', active: true, app_name: bundleId, product_family: '0' },
+      { token: 'fcm-ben-1', active: true, app_name: getEdition().bundleId, product_family: '0' },
     ]);
   });
 
@@ -98,7 +99,7 @@ describe('getAuthorizationStatus', () => {
     pushMessagingFake.setToken(token);
     const receiver = jest.fn();
 
-    await expect(getAuthorizationStatus(null, receiver)).resolves.toBe('granted');
+    await expect(current.dispatch(getAuthorizationStatus(null, receiver))).resolves.toBe('granted');
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(receiver).not.toHaveBeenCalled();
@@ -111,7 +112,7 @@ describe('getAuthorizationStatus', () => {
     pushMessagingFake.setTokenFailure(new Error('SERVICE_NOT_AVAILABLE'));
     const receiver = jest.fn();
 
-    await expect(getAuthorizationStatus(null, receiver)).resolves.toBe('granted');
+    await expect(current.dispatch(getAuthorizationStatus(null, receiver))).resolves.toBe('granted');
 
     expect(crashRecorder.lines).toEqual(['Error during push token registration - getToken: SERVICE_NOT_AVAILABLE']);
     expect(receiver).not.toHaveBeenCalled();
@@ -129,7 +130,7 @@ describe('getAuthorizationStatus', () => {
       service.control.failTimes('/m/17/register-push.json', 1, status, body);
       const received: string[] = [];
 
-      await getAuthorizationStatus(null, (token) => received.push(token));
+      await current.dispatch(getAuthorizationStatus(null, (token) => received.push(token)));
       await waitUntil(() => crashRecorder.errors.length + crashRecorder.lines.length > 0);
       await new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -157,7 +158,7 @@ describe('getAuthorizationStatus', () => {
       receive_mail_notification: 0,
     });
 
-    await expect(getAuthorizationStatus(null, jest.fn())).resolves.toBe('blocked');
+    await expect(current.dispatch(getAuthorizationStatus(null, jest.fn()))).resolves.toBe('blocked');
     await waitUntil(() => requestsTo('/m/17/reception.json').length === 2);
 
     const [read, write] = requestsTo('/m/17/reception.json');
@@ -179,7 +180,7 @@ describe('getAuthorizationStatus', () => {
     signedIn();
     notificationPermissionFake.setState('blocked');
 
-    await getAuthorizationStatus(null, jest.fn());
+    await current.dispatch(getAuthorizationStatus(null, jest.fn()));
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(service.control.requests.map((request) => request.method)).toEqual(['GET']);
@@ -189,7 +190,7 @@ describe('getAuthorizationStatus', () => {
     signedIn();
     notificationPermissionFake.setState(state);
 
-    await expect(getAuthorizationStatus(null, jest.fn())).resolves.toBe(state);
+    await expect(current.dispatch(getAuthorizationStatus(null, jest.fn()))).resolves.toBe(state);
 
     expect(analyticsRecorder.eventNames()).toEqual(['notif_permission_asked']);
     expect(service.control.requests).toEqual([]);
@@ -199,7 +200,7 @@ describe('getAuthorizationStatus', () => {
     signedIn();
     notificationPermissionFake.setFailure(new Error('permission module missing'));
 
-    await expect(getAuthorizationStatus(null, jest.fn())).resolves.toBeUndefined();
+    await expect(current.dispatch(getAuthorizationStatus(null, jest.fn()))).resolves.toBeUndefined();
     expect(crashRecorder.lines).toEqual([
       'Error during push token registration - getAuthorizationStatus: permission module missing',
     ]);
@@ -209,24 +210,24 @@ describe('getAuthorizationStatus', () => {
 describe('deletePushToken', () => {
   it('without a stored token: null and no request', async () => {
     signedIn({ token: null });
-    await expect(deletePushToken(null)).resolves.toBeNull();
+    await expect(current.dispatch(deletePushToken(null))).resolves.toBeNull();
     expect(service.control.requests).toEqual([]);
   });
 
   it('deactivates the stored token; the store keeps it for the caller to clear', async () => {
     const store = signedIn({ token: 'fcm-ben-2' });
 
-    await expect(deletePushToken(null)).resolves.toBe(true);
+    await expect(current.dispatch(deletePushToken(null))).resolves.toBe(true);
 
     const [request] = requestsTo('/m/17/register-push.json');
-    expect(request.body).toEqual({ token: 'fcm-ben-2', active: '0', type: 'fcm', app_name: bundleId });
+    expect(request.body).toEqual({ token: 'fcm-ben-2', active: '0', type: 'fcm', app_name: getEdition().bundleId });
     expect(store.getState().user.token).toBe('fcm-ben-2');
   });
 
   it('a removal the server does not answer with 200 is false', async () => {
     signedIn({ token: 'fcm-ben-2' });
     service.control.failTimes('/m/17/register-push.json', 1, 503);
-    await expect(deletePushToken(null)).resolves.toBe(false);
+    await expect(current.dispatch(deletePushToken(null))).resolves.toBe(false);
   });
 });
 
@@ -237,7 +238,7 @@ describe('updatePushNotifApi', () => {
   ])('enabled %p posts both push fields as "%s" for the active product', async (enabled, flag, removal) => {
     signedIn({ token: 'fcm-ben-3', productCode: '1028' });
 
-    updatePushNotifApi(enabled, null);
+    current.dispatch(updatePushNotifApi(enabled, null));
     await waitUntil(() => service.control.requests.length === 1 + removal.length);
 
     const [reception] = requestsTo('/m/17/reception.json');

@@ -1,9 +1,9 @@
-import { API_DOMAIN, ApiObject, bundleId, type ApiNavigation } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
+import { getEdition } from '@/core/edition/editionConfig';
 import { crashReporter } from '@/platform/crash';
 
-import { describeError } from '@/core/push/describeError';
-import { getShellStore } from '@/core/push/shellStore';
+import { describeError } from '@/core/values/describeError';
+import type { AppThunk } from '@/core/store/types';
 
 /** Path of the push registration, under `API_DOMAIN`. */
 export const REGISTER_PUSH_PATH = '/register-push.json';
@@ -15,13 +15,13 @@ export type PushRegistration = [field: 'token' | 'active' | 'type' | 'app_name' 
 export function pushRegistrationForm(
   token: string,
   productCode: string,
-  edition: { isTandoraPlusApp: boolean } = editionConfig,
+  edition: { isTandoraPlusApp: boolean } = getEdition(),
 ): PushRegistration {
   return [
     ['token', token],
     ['active', '1'],
     ['type', 'fcm'],
-    ['app_name', bundleId],
+    ['app_name', getEdition().bundleId],
     ['product_family', edition.isTandoraPlusApp ? '0' : productCode],
   ];
 }
@@ -32,7 +32,7 @@ export function pushRemovalForm(token: string): PushRegistration {
     ['token', token],
     ['active', '0'],
     ['type', 'fcm'],
-    ['app_name', bundleId],
+    ['app_name', getEdition().bundleId],
   ];
 }
 
@@ -44,27 +44,27 @@ function refusalMessage(data: unknown): string | null {
 }
 
 /**
- * Registers the device's messaging token with the service for the viewed product. Returns at
+ * A thunk that registers the device's messaging token with the service for the viewed product. Returns at
  * once; a refusal of the service (`status` 1) is written to the crash reporter. Never rejects.
  */
-export function registerPushToken(navigation: ApiNavigation | null | undefined, token: string): void {
-  const store = getShellStore();
-  if (!store) return;
-  const { user, locale, product } = store.getState();
-  const productCode = product.productCode ?? '';
-  ApiObject.postRequest(
-    `${API_DOMAIN}${REGISTER_PUSH_PATH}`,
-    user.appKey,
-    navigation,
-    locale.userLang,
-    productCode,
-    pushRegistrationForm(token, productCode),
-  )
-    .then((result) => {
-      const refusal = result.status === undefined ? null : refusalMessage(result.data);
-      if (refusal !== null) throw new Error(`Error with register-push.json - register : status 1 : ${refusal}`);
-    })
-    .catch((error: unknown) => {
-      crashReporter.recordError(error instanceof Error ? error : new Error(describeError(error)), 'register-push');
-    });
+export function registerPushToken(navigation: ApiNavigation | null | undefined, token: string): AppThunk {
+  return (_dispatch, getState) => {
+    const { user, locale, product } = getState();
+    const productCode = product.productCode ?? '';
+    ApiObject.postRequest(
+      `${API_DOMAIN}${REGISTER_PUSH_PATH}`,
+      user.appKey,
+      navigation,
+      locale.userLang,
+      productCode,
+      pushRegistrationForm(token, productCode),
+    )
+      .then((result) => {
+        const refusal = result.status === undefined ? null : refusalMessage(result.data);
+        if (refusal !== null) throw new Error(`Error with register-push.json - register : status 1 : ${refusal}`);
+      })
+      .catch((error: unknown) => {
+        crashReporter.recordError(error instanceof Error ? error : new Error(describeError(error)), 'register-push');
+      });
+  };
 }

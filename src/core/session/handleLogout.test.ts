@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { handleLogout } from '@/core/session/handleLogout';
-import { setShellStore } from '@/core/push/shellStore';
 import { LEARNERS, savedSession, seedDevice, startStartupService, storedEntries } from '@/test/startupTestSupport';
 import { setCobrandedLogo, incrementLaunchCount } from '@/core/misc/miscSlice';
 import { whenRehydrated } from '@/core/store/persistence';
@@ -18,7 +17,6 @@ const BEN_PRODUCT = { product_family: 1021, app_name: 'Solarena' };
 const M = '/m/17';
 
 let service: RunningStandInService;
-let restoreShell: (() => void) | null = null;
 
 beforeAll(async () => {
   service = await startStartupService();
@@ -30,10 +28,6 @@ beforeEach(async () => {
   secureStoreFake.reset();
   googleSignInFake.reset();
   crashRecorder.reset();
-});
-afterEach(() => {
-  restoreShell?.();
-  restoreShell = null;
 });
 
 /** Ben signed in as the app would have him after a start: saved, read back, logged in. */
@@ -58,7 +52,6 @@ async function signedInStore(token: string | null) {
   store.dispatch(setIsLogged(true));
   store.dispatch(setCobrandedLogo('https://partner.example/logo.png'));
   store.dispatch(incrementLaunchCount());
-  restoreShell = setShellStore(store);
   return { store, persistor };
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deletePushToken } from '@/core/push';
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { resetRuvioChatData } from '@/core/chat/chatSlice';
 import { setCobrandedLogo } from '@/core/misc/miscSlice';
 import { resetProductData } from '@/core/product/productSlice';
@@ -12,19 +12,16 @@ import type { AppDispatch } from '@/core/store/types';
 import { logout } from '@/core/session/userSlice';
 import { crashReporter } from '@/platform/crash';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { describeError } from '@/core/values/describeError';
 
 /** Keys that earlier app versions left in key-value storage, removed at every logout. */
 export const LOGOUT_STORAGE_KEYS = ['@appKey', '@numOfLessons', '@userMessage', '@lessonCount'] as const;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function signOutOfGoogle(): Promise<void> {
   try {
     if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
   } catch (error) {
-    crashReporter.log(describe(error));
+    crashReporter.log(describeError(error));
   }
 }
 
@@ -45,7 +42,7 @@ export async function handleLogout(
 ): Promise<void> {
   if (typeof token === 'string' && token !== '') {
     try {
-      await deletePushToken(navigation);
+      await dispatch(deletePushToken(navigation));
     } catch {
       // the service keeps the token; the device is cleared all the same
     }
@@ -54,7 +51,7 @@ export async function handleLogout(
   await AsyncStorage.multiRemove([...LOGOUT_STORAGE_KEYS]);
   dispatch(logout());
   dispatch(setCobrandedLogo(null));
-  if (editionConfig.isDialoqStandalone) {
+  if (getEdition().isDialoqStandalone) {
     dispatch(resetRuvioChatData());
     dispatch(resetThreadStates());
   }

@@ -16,7 +16,8 @@ export type RequestContext = {
   lessonHost: string | null;
 };
 
-type SessionState = {
+/** The parts of the store the request context is read from; the app's store fits. */
+export type RequestContextState = {
   user: { appKey: string | null };
   locale: { userLang: UserLang };
   product: { activeProductCode: string; productCode: string; httpHost: string | null };
@@ -26,13 +27,13 @@ type SessionState = {
  * The session values every request needs, read from the store in one place. The same record is
  * given back while none of them changes, so a component that selects it does not re-render.
  */
-export const selectRequestContext: (state: SessionState) => RequestContext = createSelector(
+export const selectRequestContext: (state: RequestContextState) => RequestContext = createSelector(
   [
-    (state: SessionState) => state.user.appKey,
-    (state: SessionState) => state.locale.userLang,
-    (state: SessionState) => state.product.activeProductCode,
-    (state: SessionState) => state.product.productCode,
-    (state: SessionState) => state.product.httpHost,
+    (state: RequestContextState) => state.user.appKey,
+    (state: RequestContextState) => state.locale.userLang,
+    (state: RequestContextState) => state.product.activeProductCode,
+    (state: RequestContextState) => state.product.productCode,
+    (state: RequestContextState) => state.product.httpHost,
   ],
   (appKey, userLang, activeProductCode, viewedProductCode, lessonHost): RequestContext => ({
     appKey,

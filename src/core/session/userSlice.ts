@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { SOCIAL_SIGN_TYPES } from '@/core/auth/socialSignTypes';
 import { API_DOMAIN, ApiObject, type ApiNavigation, type ApiResult } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { BRANCH_CUSTOM_ATTRIBUTES, getEdition } from '@/core/edition/editionConfig';
 import { getCountryCode } from '@/core/device/getCountryCode';
 import { EARLIER_VERSION_KEYS, getCurrentAppKey, type FoundSession } from '@/core/session/getCurrentAppKey';
 import { isRecord } from '@/core/store/savedFieldChecks';
@@ -73,7 +73,7 @@ export type AuthThunkPayload = {
 };
 
 /** Link parameters the registration form carries when the attribution service has them. */
-const ATTRIBUTION_FIELDS: readonly string[] = editionConfig.branchCustomAttributes;
+const ATTRIBUTION_FIELDS: readonly string[] = BRANCH_CUSTOM_ATTRIBUTES;
 
 const createAppAsyncThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
@@ -143,7 +143,7 @@ function addSocialFields(form: FormPairs, socialDict: SocialDict | null | undefi
 }
 
 function editionQuery(): string {
-  return `?is_verbalto_plus=${String(editionConfig.isTandoraPlusApp)}&is_ruvio_tavo=${String(editionConfig.isDialoqStandalone)}`;
+  return `?is_verbalto_plus=${String(getEdition().isTandoraPlusApp)}&is_ruvio_tavo=${String(getEdition().isDialoqStandalone)}`;
 }
 
 /**
@@ -244,7 +244,7 @@ export const instantRegisterAsyncThunk = createAppAsyncThunk<
   { rejectValue: string }
 >('user/instantRegisterAsyncThunk', async (args, { getState, rejectWithValue }) => {
   const userLang = getState().locale.userLang;
-  const path = `${editionConfig.isDialoqStandalone ? '/ruvio' : ''}/instant-signup-for-test.json`;
+  const path = `${getEdition().isDialoqStandalone ? '/ruvio' : ''}/instant-signup-for-test.json`;
   const result = await ApiObject.postRequest(
     `${API_DOMAIN}${path}`,
     args.appKey,
@@ -350,7 +350,7 @@ export const { logout, setEmail, setToken, setDisplayName } = userSlice.actions;
 export function setIsLogged(isLogged: boolean): AppThunk {
   return (dispatch, getState) => {
     dispatch(userSlice.actions.setIsLogged(isLogged));
-    if (isLogged && editionConfig.useSmartlook) {
+    if (isLogged && getEdition().useSmartlook) {
       const { iduser } = getState().user;
       sessionRecording.setUserIdentifier(iduser === null || iduser === undefined ? '' : String(iduser));
     }

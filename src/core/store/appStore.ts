@@ -1,11 +1,7 @@
-import { setConversationStore } from '@/core/api/ApiOralChat';
 import type { Persistor } from '@/core/store/persistence';
 import { createAppStore } from '@/core/store/store';
 
 const created = createAppStore({ persist: true });
-
-// The conversation client reads the session (key, product, language) from the app's store.
-setConversationStore(created.store);
 
 /** The app's one store, created when the app loads; it reads the saved sections back at once. */
 export const store = created.store;

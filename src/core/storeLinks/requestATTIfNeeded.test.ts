@@ -1,18 +1,22 @@
+import { editionForBundleId } from '@/core/edition/editionConfig';
 import { CONSOLIDATED_BUNDLE_ID, TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
-import { deviceFake } from '@/platform/device/fake';
+import { DELAYED_IDENTITY_MS, requestATTIfNeeded } from '@/core/storeLinks/requestATTIfNeeded';
+import { attributionFake } from '@/platform/attribution/fake';
+import { crashRecorder } from '@/platform/crash/crashRecorder';
 import type { DevicePlatform } from '@/platform/device/types';
-
-import { loadEdition } from '@/test/pushTestSupport';
+import { trackingFake } from '@/platform/tracking/fake';
+import { makeTestStore } from '@/test/makeTestStore';
 
 afterEach(() => {
-  deviceFake.reset();
+  trackingFake.reset();
+  attributionFake.reset();
+  crashRecorder.reset();
   jest.useRealTimers();
 });
 
+/** A learner's store in an edition running on a platform and system version. */
 function edition(bundleId: string, platform: DevicePlatform, systemVersion: string, iduser: number | null = 1005) {
-  const modules = loadEdition({ bundleId, platform, systemVersion });
-  modules.push.setShellStore(modules.makeProductTestStore({ user: { iduser } }));
-  return modules;
+  return makeTestStore({ edition: editionForBundleId(bundleId, { platform, systemVersion }), user: { iduser } });
 }
 
 describe('requestATTIfNeeded', () => {
@@ -20,10 +24,10 @@ describe('requestATTIfNeeded', () => {
     ['the consolidated edition on iOS', CONSOLIDATED_BUNDLE_ID, 'ios'],
     ['the tutor edition on Android', TUTOR_BUNDLE_ID, 'android'],
   ] as const)('%s: no prompt, no identity', async (_case, bundleId, platform) => {
-    const modules = edition(bundleId, platform, platform === 'ios' ? '18.0' : '34');
-    await modules.storeLinks.requestATTIfNeeded();
-    expect(modules.trackingFake.prompts()).toBe(0);
-    expect(modules.attributionFake.identities()).toEqual([]);
+    const store = edition(bundleId, platform, platform === 'ios' ? '18.0' : '34');
+    await store.dispatch(requestATTIfNeeded());
+    expect(trackingFake.prompts()).toBe(0);
+    expect(attributionFake.identities()).toEqual([]);
   });
 
   it.each([
@@ -32,34 +36,34 @@ describe('requestATTIfNeeded', () => {
     ['denied', []],
     ['restricted', []],
   ] as const)('tutor edition on iOS, answered %s: identity %p', async (answer, identities) => {
-    const modules = edition(TUTOR_BUNDLE_ID, 'ios', '18.0');
-    modules.trackingFake.answerWith(answer);
+    const store = edition(TUTOR_BUNDLE_ID, 'ios', '18.0');
+    trackingFake.answerWith(answer);
 
-    await modules.storeLinks.requestATTIfNeeded();
+    await store.dispatch(requestATTIfNeeded());
 
-    expect(modules.trackingFake.prompts()).toBe(1);
-    expect(modules.attributionFake.identities()).toEqual(identities);
+    expect(trackingFake.prompts()).toBe(1);
+    expect(attributionFake.identities()).toEqual(identities);
   });
 
   it('a status already decided shows no prompt and sets no identity', async () => {
-    const modules = edition(TUTOR_BUNDLE_ID, 'ios', '18.0');
-    modules.trackingFake.setStatus('authorized');
-    await modules.storeLinks.requestATTIfNeeded();
-    expect(modules.trackingFake.prompts()).toBe(0);
-    expect(modules.attributionFake.identities()).toEqual([]);
+    const store = edition(TUTOR_BUNDLE_ID, 'ios', '18.0');
+    trackingFake.setStatus('authorized');
+    await store.dispatch(requestATTIfNeeded());
+    expect(trackingFake.prompts()).toBe(0);
+    expect(attributionFake.identities()).toEqual([]);
   });
 
   it('authorized without a stored user id: no identity', async () => {
-    const modules = edition(TUTOR_BUNDLE_ID, 'ios', '18.0', null);
-    await modules.storeLinks.requestATTIfNeeded();
-    expect(modules.attributionFake.identities()).toEqual([]);
+    const store = edition(TUTOR_BUNDLE_ID, 'ios', '18.0', null);
+    await store.dispatch(requestATTIfNeeded());
+    expect(attributionFake.identities()).toEqual([]);
   });
 
   it('calls made while the prompt is open share it', async () => {
-    const modules = edition(TUTOR_BUNDLE_ID, 'ios', '18.0');
-    await Promise.all([modules.storeLinks.requestATTIfNeeded(), modules.storeLinks.requestATTIfNeeded()]);
-    expect(modules.trackingFake.prompts()).toBe(1);
-    expect(modules.attributionFake.identities()).toEqual(['1005']);
+    const store = edition(TUTOR_BUNDLE_ID, 'ios', '18.0');
+    await Promise.all([store.dispatch(requestATTIfNeeded()), store.dispatch(requestATTIfNeeded())]);
+    expect(trackingFake.prompts()).toBe(1);
+    expect(attributionFake.identities()).toEqual(['1005']);
   });
 
   it.each([
@@ -67,28 +71,28 @@ describe('requestATTIfNeeded', () => {
     ['denied', []],
   ] as const)('iOS 17.4: the status is read two minutes later (%s)', async (answer, identities) => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    const modules = edition(TUTOR_BUNDLE_ID, 'ios', '17.4');
-    modules.trackingFake.answerWith(answer);
+    const store = edition(TUTOR_BUNDLE_ID, 'ios', '17.4');
+    trackingFake.answerWith(answer);
 
-    await modules.storeLinks.requestATTIfNeeded();
-    expect(modules.attributionFake.identities()).toEqual([]);
+    await store.dispatch(requestATTIfNeeded());
+    expect(attributionFake.identities()).toEqual([]);
 
-    await jest.advanceTimersByTimeAsync(modules.storeLinks.DELAYED_IDENTITY_MS - 1);
-    expect(modules.attributionFake.identities()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(DELAYED_IDENTITY_MS - 1);
+    expect(attributionFake.identities()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(modules.attributionFake.identities()).toEqual(identities);
+    expect(attributionFake.identities()).toEqual(identities);
   });
 
   it('a failing tracking or attribution service never raises', async () => {
-    const modules = edition(TUTOR_BUNDLE_ID, 'ios', '18.0');
-    modules.attributionFake.setFailure(new Error('attribution down'));
-    await expect(modules.storeLinks.requestATTIfNeeded()).resolves.toBeUndefined();
+    const store = edition(TUTOR_BUNDLE_ID, 'ios', '18.0');
+    attributionFake.setFailure(new Error('attribution down'));
+    await expect(store.dispatch(requestATTIfNeeded())).resolves.toBeUndefined();
 
-    modules.trackingFake.reset();
-    modules.trackingFake.setFailure(new Error('tracking module missing'));
-    await expect(modules.storeLinks.requestATTIfNeeded()).resolves.toBeUndefined();
+    trackingFake.reset();
+    trackingFake.setFailure(new Error('tracking module missing'));
+    await expect(store.dispatch(requestATTIfNeeded())).resolves.toBeUndefined();
 
-    expect(modules.crashRecorder.lines).toEqual([
+    expect(crashRecorder.lines).toEqual([
       'Error during attribution identity : attribution down',
       'Error during tracking prompt : tracking module missing',
     ]);

@@ -1,60 +1,61 @@
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crash';
 import { tracking } from '@/platform/tracking';
 import type { TrackingStatus } from '@/platform/tracking/types';
 
-import { getShellStore } from '@/core/push/shellStore';
+import type { AppThunk } from '@/core/store/types';
+import { describeError } from '@/core/values/describeError';
 
 /** On the system version whose prompt answer cannot be trusted, the identity is set this long after the prompt. */
 export const DELAYED_IDENTITY_MS = 120000;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
- * Tells the attribution service the learner's user id, unless tracking is denied. Without an
- * answer it reads the tracking status now. Never rejects.
+ * A thunk that tells the attribution service the learner's user id, unless tracking is denied.
+ * Without an answer it reads the tracking status now. Never rejects.
  */
-export async function collectBranchData(answer?: TrackingStatus): Promise<void> {
-  try {
-    const status = answer ?? (await tracking.getStatus());
-    if (status === 'denied') return;
-    const iduser = getShellStore()?.getState().user.iduser;
-    if (!editionConfig.useBranch || typeof iduser !== 'number' || !Number.isSafeInteger(iduser)) return;
-    await attribution.setIdentity(String(iduser));
-  } catch (error) {
-    crashReporter.log(`Error during attribution identity : ${describe(error)}`);
-  }
+export function collectBranchData(answer?: TrackingStatus): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    try {
+      const status = answer ?? (await tracking.getStatus());
+      if (status === 'denied') return;
+      const iduser = getState().user.iduser;
+      if (!getEdition().useBranch || typeof iduser !== 'number' || !Number.isSafeInteger(iduser)) return;
+      await attribution.setIdentity(String(iduser));
+    } catch (error) {
+      crashReporter.log(`Error during attribution identity : ${describeError(error)}`);
+    }
+  };
 }
 
-async function promptOnce(): Promise<void> {
+async function promptOnce(collect: (answer?: TrackingStatus) => Promise<void>): Promise<void> {
   try {
     if ((await tracking.getStatus()) !== 'not-determined') return;
     const answer = await tracking.requestPermission();
-    if (editionConfig.canRequestATTOnAuth) {
-      if (answer === 'authorized' || answer === 'unavailable') await collectBranchData(answer);
+    if (getEdition().canRequestATTOnAuth) {
+      if (answer === 'authorized' || answer === 'unavailable') await collect(answer);
     } else {
       // The answer of this system version's prompt is not reliable: read the status later instead.
-      setTimeout(() => void collectBranchData(), DELAYED_IDENTITY_MS);
+      setTimeout(() => void collect(), DELAYED_IDENTITY_MS);
     }
   } catch (error) {
-    crashReporter.log(`Error during tracking prompt : ${describe(error)}`);
+    crashReporter.log(`Error during tracking prompt : ${describeError(error)}`);
   }
 }
 
 let running: Promise<void> | null = null;
 
 /**
- * The app-tracking prompt, where the edition uses it (the tutor edition on iOS) and it has not
+ * A thunk for the app-tracking prompt, where the edition uses it (the tutor edition on iOS) and it has not
  * been answered yet; then the attribution identity. Resolves once the prompt is answered (at
  * once elsewhere); calls made while a prompt is open share it. Never rejects.
  */
-export function requestATTIfNeeded(): Promise<void> {
-  if (!editionConfig.useATT) return Promise.resolve();
-  running ??= promptOnce().finally(() => {
-    running = null;
-  });
-  return running;
+export function requestATTIfNeeded(): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    if (!getEdition().useATT) return Promise.resolve();
+    running ??= promptOnce((answer) => dispatch(collectBranchData(answer))).finally(() => {
+      running = null;
+    });
+    return running;
+  };
 }

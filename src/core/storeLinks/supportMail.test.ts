@@ -1,10 +1,16 @@
+import { editionForBundleId } from '@/core/edition/editionConfig';
 import { CONSOLIDATED_BUNDLE_ID, TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
+import { buildContactMail, getContactMail, type ContactMailInputs } from '@/core/storeLinks/supportMail';
+import { alertRecorder } from '@/platform/alert/fake';
 import { deviceFake } from '@/platform/device/fake';
+import { mailComposerFake } from '@/platform/mailComposer/fake';
+import { makeTestStore } from '@/test/makeTestStore';
 
-import { loadEdition } from '@/test/pushTestSupport';
-import { buildContactMail, type ContactMailInputs } from '@/core/storeLinks/supportMail';
-
-afterEach(() => deviceFake.reset());
+afterEach(() => {
+  deviceFake.reset();
+  mailComposerFake.reset();
+  alertRecorder.clear();
+});
 
 const inputs = (changes: Partial<ContactMailInputs> = {}): ContactMailInputs => ({
   email: 'ben@example.test',
@@ -46,42 +52,41 @@ describe('buildContactMail', () => {
 });
 
 describe('getContactMail', () => {
+  /** Eli's store in an edition on an Android phone. */
   function edition(bundleId: string) {
-    const modules = loadEdition({ bundleId, platform: 'android', systemVersion: '34' });
-    modules.push.setShellStore(
-      modules.makeProductTestStore({
-        user: { email: 'eli@example.test' },
-        product: { activeProductInfo: { product_family: 1186, app_name: 'Dialoq French' } },
-      }),
-    );
-    return modules;
+    deviceFake.set({ platform: 'android', systemVersion: '34' });
+    return makeTestStore({
+      edition: editionForBundleId(bundleId, { platform: 'android', systemVersion: '34' }),
+      user: { email: 'eli@example.test' },
+      product: { activeProductInfo: { product_family: 1186, app_name: 'Dialoq French' } },
+    });
   }
 
   it.each([
     [CONSOLIDATED_BUNDLE_ID, 'Verbalto+ android Feedback'],
     [TUTOR_BUNDLE_ID, 'Dialoq French android Feedback'],
   ])('%s: opens the composer with the store’s e-mail and the device', async (bundleId, subject) => {
-    const modules = edition(bundleId);
+    const store = edition(bundleId);
 
-    await modules.storeLinks.getContactMail('Whoops! Error!', 'Your phone is not currently configured to send mail');
+    await store.dispatch(getContactMail('Whoops! Error!', 'Your phone is not currently configured to send mail'));
 
-    const [draft] = modules.mailComposerFake.drafts();
+    const [draft] = mailComposerFake.drafts();
     expect(draft.subject).toBe(subject);
     expect(draft.recipients).toEqual(['support@tandora-languages.com']);
     expect(draft.body).toMatch(
       /Registered Email: eli@example\.test\n App version: 1\.0\.0\nDevice: iPhone 15\nOS: 34\nUL: en-US\nScreen: \d+x\d+\n $/,
     );
-    expect(modules.alertRecorder.all()).toEqual([]);
+    expect(alertRecorder.all()).toEqual([]);
   });
 
   it('without a mail app or account: the caller’s alert', async () => {
-    const modules = edition(CONSOLIDATED_BUNDLE_ID);
-    modules.mailComposerFake.setAvailable(false);
+    const store = edition(CONSOLIDATED_BUNDLE_ID);
+    mailComposerFake.setAvailable(false);
 
-    await modules.storeLinks.getContactMail('Whoops! Error!', 'Your phone is not currently configured to send mail');
+    await store.dispatch(getContactMail('Whoops! Error!', 'Your phone is not currently configured to send mail'));
 
-    expect(modules.mailComposerFake.drafts()).toEqual([]);
-    expect(modules.alertRecorder.last()).toMatchObject({
+    expect(mailComposerFake.drafts()).toEqual([]);
+    expect(alertRecorder.last()).toMatchObject({
       title: 'Whoops! Error!',
       message: 'Your phone is not currently configured to send mail',
     });

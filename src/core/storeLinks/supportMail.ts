@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { editionByBundleId } from '@/core/edition/editionTable';
 import type { ProductInfo } from '@/core/product/types';
 import { showAlert } from '@/platform/alert';
@@ -11,7 +11,7 @@ import { locale } from '@/platform/locale';
 import { mailComposer } from '@/platform/mailComposer';
 import type { MailDraft } from '@/platform/mailComposer/types';
 
-import { getShellStore } from '@/core/push/shellStore';
+import type { AppThunk, RootState } from '@/core/store/types';
 import { SUPPORT_MAIL_ADDRESS } from '@/core/storeLinks/storeIdentifiers';
 
 /** The consolidated multi-course editions sign their mails with this name. */
@@ -56,14 +56,13 @@ export function buildContactMail(inputs: ContactMailInputs): MailDraft {
   };
 }
 
-function currentInputs(): ContactMailInputs {
-  const state = getShellStore()?.getState();
+function currentInputs(state: RootState): ContactMailInputs {
   const { width, height } = Dimensions.get('window');
   return {
-    email: state?.user.email ?? null,
-    activeProductInfo: state?.product.activeProductInfo,
-    isTandoraPlusApp: editionConfig.isTandoraPlusApp,
-    fallbackAppName: editionByBundleId(editionConfig.bundleId)?.displayName ?? 'Tandora',
+    email: state.user.email,
+    activeProductInfo: state.product.activeProductInfo,
+    isTandoraPlusApp: getEdition().isTandoraPlusApp,
+    fallbackAppName: editionByBundleId(getEdition().bundleId)?.displayName ?? 'Tandora',
     device: getDeviceInfo(),
     deviceLocale,
     window: { width, height },
@@ -71,16 +70,20 @@ function currentInputs(): ContactMailInputs {
 }
 
 /**
- * Opens the mail composer with the support mail; when no composer can open (no mail app or
- * account), shows an alert with the caller's title and text. Never rejects.
+ * A thunk that opens the mail composer with the support mail; when no composer can open (no mail
+ * app or account), shows an alert with the caller's title and text. Never rejects.
  */
-export async function getContactMail(alertTitle: string, alertText: string): Promise<void> {
-  try {
-    const opened = await mailComposer.compose(buildContactMail(currentInputs()));
-    if (!opened) showAlert(alertTitle, alertText);
-  } catch (error) {
-    crashReporter.log(`Support mail could not be prepared : ${error instanceof Error ? error.message : String(error)}`);
-  }
+export function getContactMail(alertTitle: string, alertText: string): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    try {
+      const opened = await mailComposer.compose(buildContactMail(currentInputs(getState())));
+      if (!opened) showAlert(alertTitle, alertText);
+    } catch (error) {
+      crashReporter.log(
+        `Support mail could not be prepared : ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  };
 }
 
 /** The support mail service. */

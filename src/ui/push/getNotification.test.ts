@@ -24,7 +24,7 @@ const notification = (data: Record<string, unknown>, messageId: string | null = 
 });
 
 type Setup = EditionModules & {
-  store: ReturnType<EditionModules['makeProductTestStore']>;
+  store: ReturnType<EditionModules['makeTestStore']>;
   record: ProductInfo;
 };
 
@@ -32,11 +32,10 @@ type Setup = EditionModules & {
 function signedIn(bundleId: string, learner: { appKey: string; email: string }, code: string): Setup {
   const modules = loadEdition({ bundleId, serviceOrigin: service.origin, authKey: TEST_AUTH_KEY });
   const record: ProductInfo = { product_family: Number(code), app_name: `Course ${code}`, app_codename: 'kornveld' };
-  const store = modules.makeProductTestStore({
+  const store = modules.makeTestStore({
     user: { appKey: learner.appKey, email: learner.email, iduser: 1002 },
     product: { productCode: code, productInfo: record, activeProductCode: code, activeProductInfo: record },
   });
-  modules.push.setShellStore(store);
   return { ...modules, store, record };
 }
 
@@ -51,7 +50,7 @@ describe('the notification that started the app', () => {
     setup.pushMessagingFake.setInitialNotification(notification({ go_to: 'go_to_menu', product_family: step.code }));
     const navigation = recordingNavigation();
 
-    await setup.notifications.getNotification(setup.record, navigation);
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, navigation));
 
     expect(navigation.calls).toEqual([
       step.route === 'Menu' ? { route: 'Menu' } : { route: 'BottomNav', params: { screen: 'Menu' } },
@@ -66,7 +65,7 @@ describe('the notification that started the app', () => {
     );
     const navigation = recordingNavigation();
 
-    await setup.notifications.getNotification(null, navigation);
+    await setup.store.dispatch(setup.notifications.getNotification(null, navigation));
     await settle();
 
     expect(navigation.calls).toEqual([
@@ -80,7 +79,7 @@ describe('the notification that started the app', () => {
     const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
     setup.pushMessagingFake.setInitialNotification(notification({ open_app: 'qmdr' }));
 
-    await setup.notifications.getNotification(setup.record, recordingNavigation());
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, recordingNavigation()));
     await settle();
 
     // The record's course is German: the German variant of the conjugation app.
@@ -103,7 +102,9 @@ describe('payloads from outside', () => {
     setup.pushMessagingFake.setInitialNotification(notification(data));
     const navigation = recordingNavigation();
 
-    await expect(setup.notifications.getNotification(setup.record, navigation)).resolves.toBeUndefined();
+    await expect(
+      setup.store.dispatch(setup.notifications.getNotification(setup.record, navigation)),
+    ).resolves.toBeUndefined();
     await settle();
 
     expect(navigation.calls.map(({ route }) => ({ route }))).toEqual(routes);
@@ -114,13 +115,11 @@ describe('payloads from outside', () => {
 
   it('is ignored while no active product code is held', async () => {
     const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
-    setup.push.setShellStore(
-      setup.makeProductTestStore({ user: { appKey: BEN.appKey }, product: { activeProductCode: '' } }),
-    );
+    const withoutProduct = setup.makeTestStore({ user: { appKey: BEN.appKey }, product: { activeProductCode: '' } });
     setup.pushMessagingFake.setInitialNotification(notification({ go_to: 'go_to_menu', product_family: '1028' }));
     const navigation = recordingNavigation();
 
-    await setup.notifications.getNotification(setup.record, navigation);
+    await withoutProduct.dispatch(setup.notifications.getNotification(setup.record, navigation));
 
     expect(navigation.calls).toEqual([]);
     expect(service.control.requests).toEqual([]);
@@ -131,7 +130,9 @@ describe('payloads from outside', () => {
     setup.pushMessagingFake.setInitialNotificationFailure(new Error('messaging unavailable'));
     const navigation = recordingNavigation();
 
-    await expect(setup.notifications.getNotification(setup.record, navigation)).resolves.toBeUndefined();
+    await expect(
+      setup.store.dispatch(setup.notifications.getNotification(setup.record, navigation)),
+    ).resolves.toBeUndefined();
     expect(navigation.calls).toEqual([]);
   });
 
@@ -144,7 +145,9 @@ describe('payloads from outside', () => {
       },
     };
 
-    await expect(setup.notifications.getNotification(setup.record, navigation)).resolves.toBeUndefined();
+    await expect(
+      setup.store.dispatch(setup.notifications.getNotification(setup.record, navigation)),
+    ).resolves.toBeUndefined();
     await settle();
 
     expect(setup.linkingFake.opened()).toEqual(['itms-apps://apps.apple.com/app/id1466170200']);
@@ -159,9 +162,9 @@ describe('one notification acts once', () => {
     const first = recordingNavigation();
     const second = recordingNavigation();
 
-    await setup.notifications.getNotification(setup.record, first);
-    await setup.notifications.getNotification(setup.record, second);
-    await setup.notifications.getNotification(setup.record, second);
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, first));
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, second));
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, second));
 
     expect(setup.pushMessagingFake.initialReads()).toBe(1);
     expect(first.calls).toHaveLength(1);
@@ -174,8 +177,8 @@ describe('one notification acts once', () => {
     const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
     const earlier = recordingNavigation();
     const latest = recordingNavigation();
-    await setup.notifications.getNotification(setup.record, earlier);
-    await setup.notifications.getNotification(setup.record, latest);
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, earlier));
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, latest));
 
     setup.pushMessagingFake.openFromBackground(notification({ go_to: 'go_to_menu' }, 'm-2'));
     setup.pushMessagingFake.openFromBackground(notification({ go_to: 'go_to_menu' }, 'm-2'));
@@ -195,7 +198,7 @@ describe('one notification acts once', () => {
     setup.pushMessagingFake.setInitialNotification(launch);
     const navigation = recordingNavigation();
 
-    await setup.notifications.getNotification(setup.record, navigation);
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, navigation));
     setup.pushMessagingFake.openFromBackground(launch);
     await settle();
 
@@ -206,8 +209,8 @@ describe('one notification acts once', () => {
     const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
     const earlier = recordingNavigation();
     const latest = recordingNavigation();
-    await setup.notifications.getNotification(setup.record, earlier);
-    await setup.notifications.getNotification(setup.record, latest);
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, earlier));
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, latest));
 
     // A screen that is no longer the handler cannot remove the current one.
     setup.notifications.releaseNotificationHandler(earlier);
@@ -219,7 +222,7 @@ describe('one notification acts once', () => {
     await settle();
     expect(latest.calls).toEqual([]);
 
-    await setup.notifications.getNotification(setup.record, latest);
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, latest));
     expect(setup.pushMessagingFake.listenerCount()).toBe(1);
   });
 });
@@ -230,7 +233,7 @@ describe('switching to the product a notification names', () => {
     setup.pushMessagingFake.setInitialNotification(notification({ product_family: '1028', go_to: 'go_to_menu' }));
     const navigation = recordingNavigation();
 
-    await setup.notifications.getNotification(setup.record, navigation);
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, navigation));
 
     const { product } = setup.store.getState();
     expect(product.activeProductCode).toBe('1028');
@@ -248,22 +251,21 @@ describe('switching to the product a notification names', () => {
     const setup = signedIn(SOLARENA_BUNDLE_ID, BEN, '1021');
     const { store } = setup;
     let failed = false;
-    setup.push.setShellStore({
-      getState: store.getState,
-      dispatch: ((action: unknown) => {
-        if (!failed && typeof action === 'object' && (action as { type?: string }).type === 'product/resetExtraData') {
-          failed = true;
-          throw new Error('store broke');
-        }
-        return store.dispatch(action as never);
-      }) as typeof store.dispatch,
-    });
+    const breakingDispatch = ((action: unknown) => {
+      if (!failed && typeof action === 'object' && (action as { type?: string }).type === 'product/resetExtraData') {
+        failed = true;
+        throw new Error('store broke');
+      }
+      return typeof action === 'function'
+        ? (action as (d: unknown, g: unknown) => unknown)(breakingDispatch, store.getState)
+        : store.dispatch(action as never);
+    }) as typeof store.dispatch;
     setup.pushMessagingFake.setInitialNotification(
       notification({ product_family: '1028', go_to: 'go_to_help', open_link: 'https://x.test/p?secret=1' }),
     );
     const navigation = recordingNavigation();
 
-    await setup.notifications.getNotification(setup.record, navigation);
+    await breakingDispatch(setup.notifications.getNotification(setup.record, navigation));
 
     expect(store.getState().product.activeProductCode).toBe('1021');
     expect(service.control.requests.map((request) => request.path)).toContain('/m/17/products/1021.json');
@@ -279,7 +281,7 @@ describe('switching to the product a notification names', () => {
     setup.pushMessagingFake.setInitialNotification(notification({ product_family: '1187' }));
     const navigation = recordingNavigation();
 
-    await setup.notifications.getNotification(setup.record, navigation);
+    await setup.store.dispatch(setup.notifications.getNotification(setup.record, navigation));
 
     const { product, chat } = setup.store.getState();
     expect(product.activeProductCode).toBe('1187');
@@ -293,7 +295,7 @@ describe('switching to the product a notification names', () => {
     const navigation = recordingNavigation();
     // The launch question stays open: only the background notification can resolve the call.
     setup.pushMessagingFake.holdInitialNotification();
-    const call = setup.notifications.getNotification(setup.record, navigation);
+    const call = setup.store.dispatch(setup.notifications.getNotification(setup.record, navigation));
     setup.pushMessagingFake.openFromBackground(notification({ product_family: '1028', go_to: 'go_to_help' }, 'm-6'));
     await call;
 

@@ -1,6 +1,6 @@
 import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
 import type { ApiNavigation } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import { clearProductData } from '@/core/product/clearProductData';
 import { loadNewProductAndData } from '@/core/product/loadNewProductAndData';
 import type { ProductInfo } from '@/core/product/types';
@@ -10,14 +10,18 @@ import { crashReporter } from '@/platform/crash';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { OpenedNotification, Unsubscribe } from '@/platform/pushMessaging/types';
 
-import { describeError } from '@/core/push/describeError';
+import { describeError } from '@/core/values/describeError';
 import { readNotificationPayload, type NotificationPayload } from '@/core/push/notificationPayload';
 import { redirectByGoTo } from '@/ui/push/redirectByGoTo';
-import { getShellStore, type ShellStore } from '@/core/push/shellStore';
 import { openOtherApp } from '@/core/storeLinks/storeLinks';
+import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 
-/** The screen a notification is handled for: its product record and navigation. */
+/** The store a notification is acted on with: the calling thunk's own. */
+type ThunkStore = { dispatch: AppDispatch; getState: () => RootState };
+
+/** The screen a notification is handled for: its store, product record and navigation. */
 type Handler = {
+  store: ThunkStore;
   activeProductInfo: ProductInfo | null | undefined;
   navigation: ApiNavigation;
   resolve: () => void;
@@ -46,7 +50,7 @@ function payloadForLog(payload: NotificationPayload): string {
 }
 
 async function switchProduct(
-  store: ShellStore,
+  store: ThunkStore,
   navigation: ApiNavigation,
   previousCode: string,
   newProductCode: string,
@@ -54,7 +58,7 @@ async function switchProduct(
 ): Promise<void> {
   const { dispatch } = store;
   try {
-    if (editionConfig.isDialoqStandalone) {
+    if (getEdition().isDialoqStandalone) {
       dispatch(resetRuvioChatData());
       await loadNewProductAndData({ navigation, newProductCode, dispatch });
     } else {
@@ -85,8 +89,7 @@ function attempt(action: () => void, what: string): void {
 
 /** Acts on one notification: the product it names first, then its redirect, other app and link. */
 async function handleNotification(notification: OpenedNotification, context: Handler): Promise<void> {
-  const store = getShellStore();
-  if (!store) return;
+  const { store } = context;
   const activeProductCode = store.getState().product.activeProductCode;
   if (typeof activeProductCode !== 'string' || activeProductCode === '') return;
   const payload = readNotificationPayload(notification.data);
@@ -133,7 +136,7 @@ async function handleLaunchNotification(context: Handler): Promise<void> {
 }
 
 /**
- * Acts on the notification whose press opened the app: switches to the product it names, then
+ * A thunk that acts on the notification whose press opened the app: switches to the product it names, then
  * opens what it asks for. The notification that started the app is handled once per run, for
  * the first caller; later calls wait for that same handling. Each call becomes the one handler
  * of notifications that bring the app back from the background (a later call replaces an
@@ -143,14 +146,15 @@ async function handleLaunchNotification(context: Handler): Promise<void> {
 export function getNotification(
   activeProductInfo: ProductInfo | null | undefined,
   navigation: ApiNavigation,
-): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const context: Handler = { activeProductInfo, navigation, resolve };
-    handler = context;
-    listenOnce();
-    launchHandling ??= handleLaunchNotification(context);
-    void launchHandling.then(resolve, resolve);
-  });
+): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    new Promise<void>((resolve) => {
+      const context: Handler = { store: { dispatch, getState }, activeProductInfo, navigation, resolve };
+      handler = context;
+      listenOnce();
+      launchHandling ??= handleLaunchNotification(context);
+      void launchHandling.then(resolve, resolve);
+    });
 }
 
 /**

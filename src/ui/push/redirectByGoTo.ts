@@ -1,5 +1,5 @@
 import type { ApiNavigation } from '@/core/api/ApiObject';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 import type { ProductInfo } from '@/core/product/types';
 
 import { navigateToTab } from '@/ui/routes/navigateToTab';
@@ -17,7 +17,7 @@ export function redirectByGoTo(
   goTo: string,
   navigation: ApiNavigation,
   activeProductInfo: ProductInfo | null | undefined,
-  edition: RedirectEdition = editionConfig,
+  edition: RedirectEdition = getEdition(),
 ): void {
   const tutor = edition.isDialoqStandalone;
   switch (goTo) {

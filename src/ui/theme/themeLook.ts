@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 
 /** What the theme is built from: the edition's look and the device's size class, read once at start. */
 export type ThemeLook = {
@@ -26,8 +26,8 @@ const startWindow = Dimensions.get('window');
 
 /** The look of this run. */
 export const currentLook: ThemeLook = {
-  isTenacia: editionConfig.isTenacia,
-  mainColor: editionConfig.mainColor,
+  isTenacia: getEdition().isTenacia,
+  mainColor: getEdition().mainColor,
   isTablet: isTablet(),
   screenWidth,
   screenHeight,
