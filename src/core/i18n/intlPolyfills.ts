@@ -16,11 +16,11 @@ import { shouldPolyfill as needsNumberFormat } from '@formatjs/intl-numberformat
 import { shouldPolyfill as needsPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
 import { shouldPolyfill as needsRelativeTimeFormat } from '@formatjs/intl-relativetimeformat/should-polyfill.js';
 
-import { editionConfig } from '@/core/edition/editionConfig';
+import { getEdition } from '@/core/edition/editionConfig';
 
 type LocaleCheck = (lang: string) => string | undefined;
 
-const langs: readonly string[] = editionConfig.supportedUserLangs;
+const langs: readonly string[] = getEdition().supportedUserLangs;
 const lacksAny = (check: LocaleCheck) => langs.some((lang) => check(lang) !== undefined);
 
 if (needsCanonicalLocales()) {
