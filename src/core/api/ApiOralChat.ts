@@ -3,17 +3,11 @@ import { setIdruvioChatRoom } from '@/core/store/chatSlice';
 import { audioFiles } from '@/platform/audioFiles';
 import { crashReporter } from '@/platform/crash';
 
-import { addressWithoutQuery } from './addressWithoutQuery';
-import { UNTRUSTED_ORIGIN } from './ApiObject';
 import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED } from './apiDomains';
 import { getConversationStore, type ConversationRootState } from './conversationStore';
-import { deviceLang, timeZone } from './deviceValues';
+import { credentialedRequest, credentialHeaders } from './credentialedRequest';
 import { encodeForm } from './encodeForm';
-import { httpClient } from './httpClient';
-import { isTrustedAddress } from './isTrustedAddress';
-import { toApiAnswer, toApiFailure } from './toApiFailure';
 import type { ApiFailure, ApiResult } from './types';
-import { userAgentHeader } from './userAgentHeader';
 
 export { getConversationStore, setConversationStore } from './conversationStore';
 export type { ConversationRootState, ConversationStore } from './conversationStore';
@@ -131,12 +125,7 @@ export function conversationHeaders(
 ): Record<string, string> {
   return {
     'Content-Type': contentType,
-    'Tavo-App-Key': text(state?.user?.appKey),
-    'Tavo-Mobile-Product-Family': text(state?.product?.activeProductCode),
-    'X-Tavo-Device-Language': text(state?.locale?.userLang),
-    ...userAgentHeader(),
-    'X-Tavo-Reminder-Timezone': timeZone,
-    'X-Tavo-Device-Language-Initial': deviceLang,
+    ...credentialHeaders(state?.user?.appKey, state?.product?.activeProductCode, state?.locale?.userLang),
   };
 }
 
@@ -153,6 +142,8 @@ export type ConversationRequestOptions = {
   headers?: Record<string, string>;
   /** "arraybuffer" for audio bytes; JSON or text by default. */
   responseType?: 'json' | 'arraybuffer';
+  /** A file upload: a longer time-out. */
+  upload?: boolean;
 };
 
 /**
@@ -166,22 +157,15 @@ export async function conversationRequest<T = unknown>(
   url: unknown,
   options: ConversationRequestOptions = {},
 ): Promise<ApiResult<T>> {
-  if (typeof url !== 'string' || !isTrustedAddress(url)) {
-    crashReporter.log(`Conversation request refused, untrusted origin : ${addressWithoutQuery(url)}`);
-    return { message: UNTRUSTED_ORIGIN };
-  }
-  try {
-    const response = await httpClient.request({
-      method,
-      url,
-      data: options.data,
-      headers: options.headers ?? headers(CONVERSATION_CONTENT_TYPE.JSON),
-      responseType: options.responseType,
-    });
-    return toApiAnswer<T>(response);
-  } catch (error) {
-    return toApiFailure(error);
-  }
+  return credentialedRequest<T>({
+    method,
+    url,
+    data: options.data,
+    headers: options.headers ?? headers(CONVERSATION_CONTENT_TYPE.JSON),
+    responseType: options.responseType,
+    upload: options.upload,
+    label: 'Conversation request',
+  });
 }
 
 /** A 2xx answer that is not the one expected, as a failure that keeps the answer. */
@@ -315,6 +299,7 @@ export const ApiOralChat = {
         result = await conversationRequest('POST', address, {
           data: form,
           headers: headers(CONVERSATION_CONTENT_TYPE.MULTIPART),
+          upload: true,
         });
       }
     } catch {
