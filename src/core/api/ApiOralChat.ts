@@ -7,6 +7,7 @@ import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED } from './apiDom
 import { getConversationStore, type ConversationRootState } from './conversationStore';
 import { credentialedRequest, credentialHeaders } from './credentialedRequest';
 import { encodeForm } from './encodeForm';
+import { isPathId, MISSING_ID, pathSegment } from './pathId';
 import type { ApiFailure, ApiResult } from './types';
 
 export { getConversationStore, setConversationStore } from './conversationStore';
@@ -98,14 +99,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isGiven(id: Id): id is ChatMessageId {
-  return id !== null && id !== undefined && id !== '';
-}
-
-/** An id as one path segment: a server-given id must not be able to change the path. */
-function segment(id: ChatMessageId): string {
-  return encodeURIComponent(String(id));
-}
+const isGiven = isPathId;
+const segment = pathSegment;
 
 function stateNow(): ConversationRootState | undefined {
   try {
@@ -184,9 +179,6 @@ function messageList(value: unknown): ChatMessage[] {
 }
 
 const LESSON_TYPE_LESSON = 'L';
-
-/** Failure of a call made without the id its address needs: nothing is sent. */
-const MISSING_ID: ApiFailure = { message: 'missing_id' };
 
 /**
  * The client of the conversation service: lesson chat rooms (room mode) and the tutor edition's
