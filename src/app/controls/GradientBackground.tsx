@@ -13,12 +13,7 @@ export type GradientBackgroundProps = {
 };
 
 /** A container filled with the brand gradient (or the colours given). */
-export function GradientBackground({
-  children,
-  style,
-  colorsArray = BRAND_GRADIENT,
-  testID,
-}: GradientBackgroundProps) {
+export function GradientBackground({ children, style, colorsArray = BRAND_GRADIENT, testID }: GradientBackgroundProps) {
   return (
     <LinearGradient
       colors={colorsArray}
