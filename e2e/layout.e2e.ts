@@ -42,7 +42,7 @@ describe('layout figures in the browser', () => {
     it(`${viewport.name}: the Home tab's raised logo stands 30 points above the tab bar`, async () => {
       const { page } = await startAt(session, 'bellaroux', viewport);
       const bar = await box(page, 'tab-Home');
-      const logo = await box(page, 'tab-home-logo');
+      const logo = await box(page, 'home-tab-logo');
       await page.screenshot({ path: `e2e/.out/layout-home-${viewport.name}.png` });
       assert.ok(Math.abs(bar.y - logo.y - 30) < 0.5, `the logo stands ${bar.y - logo.y} points above the bar`);
       await page.close();

@@ -31,11 +31,11 @@ function CourseLogo({ focused, activeProductCode, tablet }: Omit<TabBarIconProps
     />
   ) : null;
   return focused ? (
-    <GradientBackground style={holderStyle} testID="tab-home-logo">
+    <GradientBackground style={holderStyle} testID="home-tab-logo">
       {logo}
     </GradientBackground>
   ) : (
-    <View style={[holderStyle, styles.plainHolder]} testID="tab-home-logo">
+    <View style={[holderStyle, styles.plainHolder]} testID="home-tab-logo">
       {logo}
     </View>
   );
