@@ -169,6 +169,98 @@ describe('data', () => {
   });
 });
 
+describe('seeds given through the control path', () => {
+  const [ana] = seedData.learners;
+  const [course] = seedData.products;
+  const without = <T extends object>(record: T, member: keyof T & string) =>
+    Object.fromEntries(Object.entries(record).filter(([name]) => name !== member));
+
+  it.each([
+    ['a learner without an e-mail', { learners: [without(ana, 'email')], products: [course] }],
+    ['a learner whose key is no text', { learners: [{ ...ana, app_key: 7 }], products: [course] }],
+    ['a learner whose courses are no numbers', { learners: [{ ...ana, owned_products: ['4'] }], products: [course] }],
+    ['a course without its name', { learners: [ana], products: [without(course, 'app_name')] }],
+    ['a learner that is null', { learners: [null], products: [course] }],
+    [
+      'course progress without lessons done',
+      { learners: [ana], products: [course], courseProgress: [{ iduser: 1001 }] },
+    ],
+    ['a chat room without messages', { ...seedData, chatRooms: [without(seedData.chatRooms![0], 'messages')] }],
+    [
+      'a thread message without an id',
+      {
+        ...seedData,
+        threads: [{ ...seedData.threads![0], messages: [without(seedData.threads![0].messages[0], 'id')] }],
+      },
+    ],
+  ])('refuses %s with 400 and keeps the data it had', async (_case, seed) => {
+    const answer = await call({ method: 'POST', url: '/__control/seed', payload: seed });
+    expect(answer.statusCode).toBe(400);
+    const login = await call({
+      method: 'POST',
+      url: '/m/17/login.json',
+      ...form({ email: ana.email, password: ana.password }),
+    });
+    expect(login.statusCode).toBe(200);
+    expect(login.json()).toMatchObject({ status: true, iduser: ana.iduser });
+  });
+
+  it('takes the full seed', async () => {
+    expect((await call({ method: 'POST', url: '/__control/seed', payload: seedData })).statusCode).toBe(200);
+  });
+});
+
+describe('hostile request bodies', () => {
+  it('logs a body nested 10,000 levels deep as a marker, and the log and the echo keep answering', async () => {
+    const deep = `${'{"a":'.repeat(10_000)}1${'}'.repeat(10_000)}`;
+    const json = { 'content-type': 'application/json' };
+    await call({ method: 'POST', url: '/m/17/login.json', headers: json, payload: deep });
+    await call({ method: 'POST', url: '/m/17/login.json', ...form({ email: 'x@example.test' }) });
+
+    const log = await call({ url: '/__control/requests?path=/m/17/login.json' });
+    expect(log.statusCode).toBe(200);
+    expect(log.json().map((entry: { body: unknown }) => entry.body)).toEqual([
+      '[body nested too deep]',
+      { email: 'x@example.test' },
+    ]);
+    const echo = await call({ method: 'POST', url: '/__control/echo', headers: json, payload: deep });
+    expect(echo.statusCode).toBe(200);
+    expect(echo.json().body).toBe('[body nested too deep]');
+  });
+});
+
+describe('a path that hangs', () => {
+  it('takes the next requests in without answering, then answers again', async () => {
+    const hang = await call({ method: 'POST', url: '/__control/hang', payload: { path: '/m/17/ping.json', times: 1 } });
+    expect(hang.statusCode).toBe(200);
+    await expect(http.get(`${origin}/m/17/ping.json`, { timeout: 200 })).rejects.toThrow(/timeout/);
+    expect((await call({ url: '/m/17/ping.json' })).json()).toMatchObject({ pong: 'pong' });
+    expect(server.control.requestsTo('/m/17/ping.json')).toHaveLength(2);
+  });
+
+  it('leaves no hanging connection behind when the service stops', async () => {
+    server.control.hangTimes('/m/17/ping.json', 1);
+    const pending = http.get(`${origin}/m/17/ping.json`).catch((error: Error) => error);
+    while (server.control.requestsTo('/m/17/ping.json').length === 0) await new Promise((r) => setTimeout(r, 5));
+    await server.app.close();
+    expect(await pending).toBeInstanceOf(Error);
+  });
+});
+
+describe('redirects', () => {
+  it.each([301, 302, 303, 307, 308])('answers %i with the address asked for', async (status) => {
+    const http0 = create({ validateStatus: () => true, maxRedirects: 0 });
+    const answer = await http0.get(`${origin}/m/17/redirect.json?status=${status}&to=https://elsewhere.test/x`);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.location).toBe('https://elsewhere.test/x');
+  });
+
+  it('refuses a missing address or a status that is no redirect', async () => {
+    expect((await call({ url: '/m/17/redirect.json?status=302' })).statusCode).toBe(400);
+    expect((await call({ url: '/m/17/redirect.json?to=/x&status=200' })).statusCode).toBe(400);
+  });
+});
+
 describe('pages and paths for the client', () => {
   it('serves HTML pages, a 404 path and answers unknown paths with 404', async () => {
     const about = await call({ url: '/m/17/pages/about.html' });

@@ -1,12 +1,14 @@
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 
 import { createDataStore } from './data/createDataStore';
 import { cacheControlFor } from './http/cacheControl';
 import type { SeedData } from './data/types';
 import { isApiPath, isControlPath, pathOf } from './http/paths';
+import { recordableBody } from './http/recordableBody';
 import { registerRoutes } from './routes';
 import { createServiceControl, type RecordedRequest, type ServiceControl } from './serviceControl';
 
@@ -49,6 +51,7 @@ export function createServer(options: CreateServerOptions = {}): StandInServer {
   const control = createServiceControl(store);
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  const hung = new Set<Socket>();
 
   app.register(formbody);
   app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
@@ -72,11 +75,21 @@ export function createServer(options: CreateServerOptions = {}): StandInServer {
     if (control.maintenance) return reply.code(503).send({ error: 'maintenance' });
     const failure = control.takeFailure(requestPath);
     if (failure) return reply.code(failure.status).send(failure.body);
+    if (control.takeHang(requestPath)) {
+      // Taken in, never answered: the connection stays open until the client gives up or the service stops.
+      hung.add(request.raw.socket);
+      request.raw.socket.once('close', () => hung.delete(request.raw.socket));
+      return reply.hijack();
+    }
   });
 
   app.addHook('preHandler', async (request) => {
     const record = recorded.get(request);
-    if (record) record.body = request.body;
+    if (record) record.body = recordableBody(request.body);
+  });
+
+  app.addHook('preClose', async () => {
+    for (const socket of hung) socket.destroy();
   });
 
   registerRoutes(app, { store, control });

@@ -31,13 +31,17 @@ export type ServiceControl = {
   failTimes(path: string, times: number, status?: number, body?: unknown): void;
   /** Takes one try of a path's failure rule, if any is left. */
   takeFailure(path: string): FailureRule | undefined;
+  /** The next `times` requests to `path` are taken in and never answered (a service that hangs). */
+  hangTimes(path: string, times: number): void;
+  /** Takes one try of a path's hang rule: true when this request is to hang. */
+  takeHang(path: string): boolean;
   /** Requests received so far, oldest first. */
   readonly requests: readonly RecordedRequest[];
   /** The received requests whose path is `path`. */
   requestsTo(path: string): RecordedRequest[];
   record(request: RecordedRequest): void;
   clearRequests(): void;
-  /** Data back to the seed (or a new seed), maintenance off, failure rules and request log cleared. */
+  /** Data back to the seed (or a new seed), maintenance off, failure and hang rules and request log cleared. */
   reset(seed?: SeedData): void;
 };
 
@@ -47,6 +51,7 @@ const MAX_RECORDED = 1000;
 export function createServiceControl(store: DataStore): ServiceControl {
   let maintenance = false;
   const failures = new Map<string, FailureRule>();
+  const hangs = new Map<string, number>();
   const requests: RecordedRequest[] = [];
 
   return {
@@ -69,6 +74,18 @@ export function createServiceControl(store: DataStore): ServiceControl {
       if (rule.remaining <= 0) failures.delete(path);
       return rule;
     },
+    hangTimes(path, times) {
+      const key = pathOf(path);
+      if (times > 0) hangs.set(key, Math.floor(times));
+      else hangs.delete(key);
+    },
+    takeHang(path) {
+      const remaining = hangs.get(path);
+      if (remaining === undefined) return false;
+      if (remaining <= 1) hangs.delete(path);
+      else hangs.set(path, remaining - 1);
+      return true;
+    },
     get requests() {
       return requests;
     },
@@ -86,6 +103,7 @@ export function createServiceControl(store: DataStore): ServiceControl {
       store.reset(seed);
       maintenance = false;
       failures.clear();
+      hangs.clear();
       requests.length = 0;
     },
   };

@@ -1,20 +1,11 @@
 import { readCommonHeaders } from '../http/commonHeaders';
 import { CONTROL, pathOf } from '../http/paths';
-import type { SeedData } from '../data/types';
+import { recordableBody } from '../http/recordableBody';
+import { isSeedData } from '../data/isSeedData';
 import type { RouteModule } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isSeed(value: unknown): value is SeedData {
-  return (
-    isRecord(value) &&
-    Array.isArray(value.learners) &&
-    Array.isArray(value.products) &&
-    value.learners.every((learner) => isRecord(learner) && typeof learner.iduser === 'number') &&
-    value.products.every((product) => isRecord(product) && typeof product.product_family === 'number')
-  );
 }
 
 function readOn(body: unknown): boolean | undefined {
@@ -32,6 +23,7 @@ function readOn(body: unknown): boolean | undefined {
  * - POST reset: data back to the seed, switches off, request log emptied;
  * - POST seed ({learners, products, …}): a new seed, then reset;
  * - POST fail ({path, times, status?, body?}): the next tries of a path fail, then it answers normally;
+ * - POST hang ({path, times}): the next tries of a path are taken in and never answered;
  * - GET|DELETE requests (?path=): the requests received so far;
  * - any method on echo: the request as received (method, path, query, headers, the common
  *   headers as the service reads them, body).
@@ -54,7 +46,11 @@ export const controlRoutes: RouteModule = {
     });
 
     app.post(`${CONTROL}/seed`, async (request, reply) => {
-      if (!isSeed(request.body)) return reply.code(400).send({ error: 'expected {learners: [], products: []}' });
+      if (!isSeedData(request.body)) {
+        return reply
+          .code(400)
+          .send({ error: 'expected {learners: [], products: [], …} with every member of each record' });
+      }
       // Collections other than learners and products are taken as given.
       control.reset(request.body);
       return { ok: true };
@@ -74,6 +70,22 @@ export const controlRoutes: RouteModule = {
       return { ok: true };
     });
 
+    app.post(`${CONTROL}/hang`, async (request, reply) => {
+      const body = request.body;
+      const times = Number(isRecord(body) ? (body.times ?? 1) : NaN);
+      if (
+        !isRecord(body) ||
+        typeof body.path !== 'string' ||
+        !body.path.startsWith('/') ||
+        !Number.isInteger(times) ||
+        times < 0
+      ) {
+        return reply.code(400).send({ error: 'expected {path: "/…", times: n}' });
+      }
+      control.hangTimes(body.path, times);
+      return { ok: true };
+    });
+
     app.get(`${CONTROL}/requests`, async (request) => {
       const query = request.query as Record<string, unknown>;
       return typeof query.path === 'string' ? control.requestsTo(pathOf(query.path)) : control.requests;
@@ -90,7 +102,7 @@ export const controlRoutes: RouteModule = {
       query: request.query,
       headers: request.headers,
       common: readCommonHeaders(request),
-      body: request.body ?? null,
+      body: recordableBody(request.body ?? null),
     }));
   },
 };

@@ -14,7 +14,14 @@ const ROOT = resolve(__dirname, '..', '..');
 export async function startStandIn(webRoot = resolve(ROOT, 'dist')): Promise<StandIn> {
   const child: ChildProcess = spawn(
     process.execPath,
-    [resolve(ROOT, 'node_modules/tsx/dist/cli.mjs'), resolve(ROOT, 'devserver/main.ts'), '--port', '0', '--web', webRoot],
+    [
+      resolve(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+      resolve(ROOT, 'devserver/main.ts'),
+      '--port',
+      '0',
+      '--web',
+      webRoot,
+    ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const origin = await new Promise<string>((resolveOrigin, reject) => {

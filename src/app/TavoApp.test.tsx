@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
+import { overrideRequestTimeouts } from '@/core/api/requestTimeouts';
 import {
   expectRequests,
   LEARNERS,
@@ -27,6 +28,19 @@ const CHECK = `${M}/is-action-required-before-first-lesson.json`;
 const WORKBOOK = [`${M}/workbook.json`, `${M}/workbook-vocab.json`, `${M}/workbook-grammar.json`];
 const LOGGED_IN = [CHECK, `${M}/products/1021.json`, `${M}/statistics.json`, ...WORKBOOK];
 const LOGGED_OUT = [CHECK, `${M}/logout.json`, `${M}/products.json`];
+
+/** {"status": {"status": … true}}, `levels` deep. */
+function nested(levels: number): unknown {
+  let value: unknown = true;
+  for (let i = 0; i < levels; i += 1) value = { status: value };
+  return value;
+}
+
+let restoreTimeouts = () => undefined as void;
+afterEach(() => {
+  restoreTimeouts();
+  restoreTimeouts = () => undefined;
+});
 
 const harness = setUpStartupHarness([networkFake, splashScreenFake, appLinksFake, crashRecorder, analyticsRecorder]);
 let app: StartedApp;
@@ -119,6 +133,37 @@ const table: Case[] = [
   {
     name: 'a saved session without an active course',
     device: signedIn({ activeProductCode: '0', activeProductInfo: null }),
+    requests: LOGGED_OUT,
+    shows: 'Onboarding',
+    logged: false,
+  },
+  {
+    name: 'a key check that is taken in and never answered (timed out)',
+    device: signedIn(),
+    arrange: () => {
+      restoreTimeouts = overrideRequestTimeouts({ DEFAULT: 400 });
+      harness.service.control.hangTimes(CHECK, 1);
+    },
+    requests: LOGGED_OUT,
+    shows: 'Onboarding',
+    logged: false,
+  },
+  {
+    name: 'a key check answered 70 levels deep',
+    device: signedIn(),
+    arrange: () => harness.service.control.failTimes(CHECK, 1, 200, nested(70)),
+    requests: LOGGED_OUT,
+    shows: 'Onboarding',
+    logged: false,
+  },
+  {
+    // The product section is read back as a whole or not at all: the course is lost with it.
+    name: 'a saved inbox of the wrong kind',
+    device: signedIn({
+      activeProductCode: '1021',
+      activeProductInfo: SOLARENA,
+      userMessages: { [BEN.email]: { '1021': 'abc' } },
+    }),
     requests: LOGGED_OUT,
     shows: 'Onboarding',
     logged: false,

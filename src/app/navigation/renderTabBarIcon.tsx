@@ -31,9 +31,13 @@ function CourseLogo({ focused, activeProductCode, tablet }: Omit<TabBarIconProps
     />
   ) : null;
   return focused ? (
-    <GradientBackground style={holderStyle}>{logo}</GradientBackground>
+    <GradientBackground style={holderStyle} testID="home-tab-logo">
+      {logo}
+    </GradientBackground>
   ) : (
-    <View style={[holderStyle, styles.plainHolder]}>{logo}</View>
+    <View style={[holderStyle, styles.plainHolder]} testID="home-tab-logo">
+      {logo}
+    </View>
   );
 }
 
@@ -66,11 +70,14 @@ export function renderTabBarIcon(focused: boolean, routeName: string, activeProd
   return <CourseTabIcon focused={focused} routeName={routeName} activeProductCode={activeProductCode} />;
 }
 
+// The tab buttons pad their content by 5 points: the icon's box starts that far below the bar's top.
+const TAB_BUTTON_PADDING = 5;
+
 const styles = StyleSheet.create({
   holder: {
     position: 'absolute',
-    // The holder's top stands 30 points above the bar's.
-    top: -30,
+    // The holder's top stands 30 points above the bar's (not above the icon's box).
+    top: -(30 + TAB_BUTTON_PADDING),
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: 'gray',

@@ -93,6 +93,16 @@ describe('GenericWebview', () => {
     expect(service.control.requests).toHaveLength(0);
   });
 
+  it.each(['\uFEFF', '\u200B', '\u00AD', '\u3002'])(
+    'a crafted link of the service host followed by %j goes nowhere with the app key',
+    async (character) => {
+      await open(`${service.origin}${character}.attacker.example/m/17/workbook/4/vocab/airport.html`);
+      await act(async () => {});
+      expect(service.control.requests).toHaveLength(0);
+      expect(screen.queryByTestId('generic-webview')?.props.source.headers).toBeUndefined();
+    },
+  );
+
   it('a failed request leaves the spinner; a 503 answer also opens the maintenance screen', async () => {
     service.control.failTimes('/m/17/workbook/4/grammar/past.html', 1, 503);
     await open(`${API_DOMAIN}/workbook/4/grammar/past.html`);

@@ -9,6 +9,7 @@ import { isWebAddress } from '@/app/webPages/isWebAddress';
 import { useWebPageTitle } from '@/app/webPages/useWebPageTitle';
 import { renderWebPageSpinner, WebPageSpinner } from '@/app/webPages/WebPageSpinner';
 import { ApiObject, isTrustedAddress, type ApiResult } from '@/core/api/ApiObject';
+import { trustedOrigins } from '@/core/api/isTrustedAddress';
 import { userLangSelector } from '@/core/i18n/localeSlice';
 import { activeProductCodeSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
@@ -72,6 +73,7 @@ export function GenericWebview() {
     allowsInlineMediaPlayback: true,
     originWhitelist: ORIGIN_WHITELIST,
     style: webViewStyle,
+    trustedOrigins: trustedOrigins(),
     testID: 'generic-webview',
   } as const;
 

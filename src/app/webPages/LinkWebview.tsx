@@ -9,6 +9,7 @@ import { isWebAddress } from '@/app/webPages/isWebAddress';
 import { useWebPageTitle } from '@/app/webPages/useWebPageTitle';
 import { renderWebPageSpinner, WebPageSpinner } from '@/app/webPages/WebPageSpinner';
 import { ApiObject, isTrustedAddress } from '@/core/api/ApiObject';
+import { trustedOrigins } from '@/core/api/isTrustedAddress';
 import { userLangSelector } from '@/core/i18n/localeSlice';
 import { useAppSelector } from '@/core/store/store';
 import { TavoWebView } from '@/platform/webView';
@@ -75,6 +76,7 @@ export function LinkWebview() {
           decelerationRate="normal"
           startInLoadingState
           renderLoading={renderWebPageSpinner}
+          trustedOrigins={trustedOrigins()}
           testID="link-webview"
         />
       </View>
@@ -99,6 +101,7 @@ export function LinkWebview() {
           startInLoadingState
           renderLoading={renderWebPageSpinner}
           onError={onDirectLoadError}
+          trustedOrigins={trustedOrigins()}
           testID="link-webview"
         />
       </View>

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/ui/routes/types';
 import { backgroundColor } from '@/ui/theme/colors';
 import { useWebPageTitle } from '@/app/webPages/useWebPageTitle';
 import { renderWebPageSpinner } from '@/app/webPages/WebPageSpinner';
+import { trustedOrigins } from '@/core/api/isTrustedAddress';
 import { TavoPdfView, TavoWebView } from '@/platform/webView';
 
 /**
@@ -30,6 +31,7 @@ export function ZoomWebview() {
           style={styles.fill}
           startInLoadingState
           renderLoading={renderWebPageSpinner}
+          trustedOrigins={trustedOrigins()}
           testID="zoom-webview"
         />
       )}

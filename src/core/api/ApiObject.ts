@@ -2,11 +2,12 @@ import { crashReporter } from '@/platform/crash';
 import { network } from '@/platform/network';
 
 import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
-import { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
+import { credentialedRequest, credentialHeaders, UNTRUSTED_ORIGIN } from '@/core/api/credentialedRequest';
+import { deviceLang, userAgent } from '@/core/api/deviceValues';
 import { encodeForm } from '@/core/api/encodeForm';
 import { httpClient } from '@/core/api/httpClient';
 import { isTrustedAddress } from '@/core/api/isTrustedAddress';
-import { toApiAnswer, toApiFailure } from '@/core/api/toApiFailure';
+import { requestTimeouts } from '@/core/api/requestTimeouts';
 import type { ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
 import { userAgentHeader } from '@/core/api/userAgentHeader';
 
@@ -18,6 +19,7 @@ export {
   refreshApiDomains,
 } from '@/core/api/apiDomains';
 export { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
+export { MALFORMED_ANSWER, REDIRECT_REFUSED, UNTRUSTED_ORIGIN } from '@/core/api/credentialedRequest';
 export { isTrustedAddress } from '@/core/api/isTrustedAddress';
 export type { ApiAnswer, ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
 
@@ -31,10 +33,7 @@ export const RETRY_POLICY = {
   MAX_ATTEMPT: 5,
 } as const;
 
-/** Failure message of a request refused because its address is not on a trusted origin. */
-export const UNTRUSTED_ORIGIN = 'untrusted_origin';
-
-type RequestKind = 'getRequest' | 'getRequestWithSignal' | 'postRequest' | 'getHtmlContent';
+type RequestKind = 'getRequest' | 'getRequestWithSignal' | 'postRequest';
 
 function canNavigate(navigation: ApiNavigation | null | undefined): navigation is ApiNavigation {
   return !!navigation && typeof navigation.navigate === 'function';
@@ -57,22 +56,6 @@ function productFamilyHeader(productFamily: unknown): string {
   return code === '0' ? '' : code;
 }
 
-function credentialHeaders(appKey: unknown, lang: unknown, productFamily: unknown): Record<string, string> {
-  return {
-    'Tavo-App-Key': text(appKey),
-    'Tavo-Mobile-Product-Family': productFamilyHeader(productFamily),
-    'X-Tavo-Device-Language': text(lang),
-    ...userAgentHeader(),
-    'X-Tavo-Reminder-Timezone': timeZone,
-    'X-Tavo-Device-Language-Initial': deviceLang,
-  };
-}
-
-function refuse(kind: RequestKind, address: unknown): ApiFailure {
-  crashReporter.log(`${kind} refused, untrusted origin : ${addressWithoutQuery(address)}`);
-  return { message: UNTRUSTED_ORIGIN };
-}
-
 async function checkNetworkState(navigateIfOffline: boolean, navigation?: ApiNavigation | null): Promise<boolean> {
   let online = false;
   try {
@@ -92,15 +75,37 @@ async function checkMaintenanceMode(failure: unknown, navigation?: ApiNavigation
   return true;
 }
 
-async function handleFailure(
-  error: unknown,
+/** Sends one request of the REST client with the learner headers and the network check. */
+async function send<T>(
+  kind: RequestKind,
+  request: {
+    method: 'GET' | 'POST';
+    url: string;
+    headers?: Record<string, string>;
+    data?: unknown;
+    signal?: AbortSignal;
+  },
+  credentials: { appKey: unknown; lang: unknown; productFamily: unknown },
   navigation: ApiNavigation | null | undefined,
-  logLine: string | undefined,
-): Promise<ApiFailure> {
-  const failure = toApiFailure(error);
-  await checkMaintenanceMode(failure, navigation);
-  if (logLine !== undefined) crashReporter.log(logLine);
-  return failure;
+): Promise<ApiResult<T>> {
+  const result = await credentialedRequest<T>({
+    ...request,
+    headers: {
+      ...credentialHeaders(credentials.appKey, productFamilyHeader(credentials.productFamily), credentials.lang),
+      ...request.headers,
+    },
+    label: kind,
+    beforeSend: () => void checkNetworkState(true, navigation),
+  });
+  if (result.status !== undefined || result.message === UNTRUSTED_ORIGIN) return result;
+  await checkMaintenanceMode(result, navigation);
+  // The form is never written: sign-in forms carry tokens.
+  if (kind !== 'getRequestWithSignal') {
+    crashReporter.log(
+      `${kind} error : ${addressWithoutQuery(request.url)}, product: ${text(credentials.productFamily)}`,
+    );
+  }
+  return result;
 }
 
 /**
@@ -125,20 +130,12 @@ export const ApiObject = {
     lang: string,
     productFamily?: string | null,
   ): Promise<ApiResult<T>> {
-    if (!isTrustedAddress(url)) return refuse('getRequest', url);
-    void checkNetworkState(true, navigation);
-    try {
-      const response = await httpClient.get(url, {
-        headers: { ...credentialHeaders(appKey, lang, productFamily), 'X-Tavo-Content-Only': '1' },
-      });
-      return toApiAnswer<T>(response);
-    } catch (error) {
-      return handleFailure(
-        error,
-        navigation,
-        `getRequest error : ${addressWithoutQuery(url)}, product: ${text(productFamily)}`,
-      );
-    }
+    return send<T>(
+      'getRequest',
+      { method: 'GET', url, headers: { 'X-Tavo-Content-Only': '1' } },
+      { appKey, lang, productFamily },
+      navigation,
+    );
   },
 
   /** GET that the caller can abort through its signal; an aborted request resolves to `{message: "canceled"}`. */
@@ -150,14 +147,7 @@ export const ApiObject = {
     productFamily: string | null | undefined,
     signal: AbortSignal,
   ): Promise<ApiResult<T>> {
-    if (!isTrustedAddress(url)) return refuse('getRequestWithSignal', url);
-    void checkNetworkState(true, navigation);
-    try {
-      const response = await httpClient.get(url, { headers: credentialHeaders(appKey, lang, productFamily), signal });
-      return toApiAnswer<T>(response);
-    } catch (error) {
-      return handleFailure(error, navigation, undefined);
-    }
+    return send<T>('getRequestWithSignal', { method: 'GET', url, signal }, { appKey, lang, productFamily }, navigation);
   },
 
   /** URL-encoded form POST; the form is never written to a log. */
@@ -169,29 +159,24 @@ export const ApiObject = {
     productFamily: string | null | undefined,
     form?: ApiForm | null,
   ): Promise<ApiResult<T>> {
-    if (!isTrustedAddress(url)) return refuse('postRequest', url);
-    void checkNetworkState(true, navigation);
-    try {
-      const response = await httpClient.post(url, encodeForm(form), {
-        headers: {
-          ...credentialHeaders(appKey, lang, productFamily),
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-      });
-      return toApiAnswer<T>(response);
-    } catch (error) {
-      return handleFailure(
-        error,
-        navigation,
-        `postRequest error : ${addressWithoutQuery(url)}, product: ${text(productFamily)}`,
-      );
-    }
+    return send<T>(
+      'postRequest',
+      {
+        method: 'POST',
+        url,
+        data: encodeForm(form),
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+      { appKey, lang, productFamily },
+      navigation,
+    );
   },
 
   /** Fetches a page's HTML; on failure `data` is 0 when the device is offline and -1 otherwise. */
   async getHtmlContent(url: string, lang: string): Promise<HtmlContentResult> {
+    // No credentials go with a page fetch, but the app shows what it fetches: only from the service.
     if (!isTrustedAddress(url)) {
-      refuse('getHtmlContent', url);
+      crashReporter.log(`getHtmlContent refused, untrusted origin : ${addressWithoutQuery(url)}`);
       return { success: false, data: -1 };
     }
     try {
@@ -204,6 +189,7 @@ export const ApiObject = {
         },
         responseType: 'text',
         transformResponse: (body: unknown) => body,
+        timeout: requestTimeouts.DEFAULT,
       });
       return { success: true, data: text(response.data) };
     } catch {

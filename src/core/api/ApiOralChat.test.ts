@@ -421,6 +421,22 @@ describe('addresses', () => {
     expect(crashRecorder.lines.join('\n')).not.toContain(ELI.appKey);
   });
 
+  // A dot segment is resolved by URL parsers: a post would reach "/t/m/17/messages.json".
+  it.each(['.', '..'])('the id %j is refused like a missing one, unsent', async (id) => {
+    useStore({ appKey: ANA.appKey, activeProductCode: '4' });
+    audioFilesFake.put(RECORDING, 'm4a bytes');
+    const results = [
+      await ApiOralChat.getRoomMessages(id, ctx()),
+      await ApiOralChat.getRuvioAnswer('Bonjour', id, INPUT_WRITTEN_TEXT, id, ctx()),
+      await ApiOralChat.getUserAudioTranscript(RECORDING, id, id, ctx()),
+      await ApiOralChat.rateConversationThumb(true, id, ctx()),
+      await ApiOralChat.rateConversationComment('Bien', id, ctx()),
+    ];
+    await ApiOralChat.markConvAsSkipped(id, ctx());
+    expect(results.map((result) => result.success)).toEqual([false, false, false, false, false]);
+    expect(service.control.requests).toHaveLength(0);
+  });
+
   it('ids are one path segment each', async () => {
     await ApiOralChat.getRoomMessages('7001/../../api', ctx());
     expect(lastRequest().path).toBe('/m/17/ruvio-chat-rooms/7001%2F..%2F..%2Fapi.json');

@@ -3,16 +3,11 @@ import { setIdruvioChatRoom } from '@/core/chat/chatSlice';
 import { audioFiles } from '@/platform/audioFiles';
 import { crashReporter } from '@/platform/crash';
 
-import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
-import { UNTRUSTED_ORIGIN } from '@/core/api/ApiObject';
 import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED } from '@/core/api/apiDomains';
-import { deviceLang, timeZone } from '@/core/api/deviceValues';
+import { credentialedRequest, credentialHeaders } from '@/core/api/credentialedRequest';
 import { encodeForm } from '@/core/api/encodeForm';
-import { httpClient } from '@/core/api/httpClient';
-import { isTrustedAddress } from '@/core/api/isTrustedAddress';
-import { toApiAnswer, toApiFailure } from '@/core/api/toApiFailure';
+import { isPathId, MISSING_ID, pathSegment } from '@/core/api/pathId';
 import type { ApiFailure, ApiResult } from '@/core/api/types';
-import { userAgentHeader } from '@/core/api/userAgentHeader';
 
 import { selectRequestContext, type RequestContext } from '@/core/session/selectRequestContext';
 import type { AppThunk } from '@/core/store/types';
@@ -103,14 +98,8 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
-function isGiven(id: Id): id is ChatMessageId {
-  return id !== null && id !== undefined && id !== '';
-}
-
-/** An id as one path segment: a server-given id must not be able to change the path. */
-function segment(id: ChatMessageId): string {
-  return encodeURIComponent(String(id));
-}
+const isGiven = isPathId;
+const segment = pathSegment;
 
 /**
  * The conversation headers for a content type, from the caller's session values.
@@ -122,12 +111,7 @@ export function conversationHeaders(
 ): Record<string, string> {
   return {
     'Content-Type': contentType,
-    'Tavo-App-Key': text(context?.appKey),
-    'Tavo-Mobile-Product-Family': text(context?.activeProductCode),
-    'X-Tavo-Device-Language': text(context?.userLang),
-    ...userAgentHeader(),
-    'X-Tavo-Reminder-Timezone': timeZone,
-    'X-Tavo-Device-Language-Initial': deviceLang,
+    ...credentialHeaders(context?.appKey, context?.activeProductCode, context?.userLang),
   };
 }
 
@@ -146,6 +130,8 @@ export type ConversationRequestOptions = {
   context?: ConversationContext;
   /** "arraybuffer" for audio bytes; JSON or text by default. */
   responseType?: 'json' | 'arraybuffer';
+  /** A file upload: a longer time-out. */
+  upload?: boolean;
 };
 
 /**
@@ -159,22 +145,15 @@ export async function conversationRequest<T = unknown>(
   url: unknown,
   options: ConversationRequestOptions = {},
 ): Promise<ApiResult<T>> {
-  if (typeof url !== 'string' || !isTrustedAddress(url)) {
-    crashReporter.log(`Conversation request refused, untrusted origin : ${addressWithoutQuery(url)}`);
-    return { message: UNTRUSTED_ORIGIN };
-  }
-  try {
-    const response = await httpClient.request({
-      method,
-      url,
-      data: options.data,
-      headers: options.headers ?? headers(CONVERSATION_CONTENT_TYPE.JSON, options.context),
-      responseType: options.responseType,
-    });
-    return toApiAnswer<T>(response);
-  } catch (error) {
-    return toApiFailure(error);
-  }
+  return credentialedRequest<T>({
+    method,
+    url,
+    data: options.data,
+    headers: options.headers ?? headers(CONVERSATION_CONTENT_TYPE.JSON, options.context),
+    responseType: options.responseType,
+    upload: options.upload,
+    label: 'Conversation request',
+  });
 }
 
 /** A 2xx answer that is not the one expected, as a failure that keeps the answer. */
@@ -193,9 +172,6 @@ function messageList(value: unknown): ChatMessage[] {
 }
 
 const LESSON_TYPE_LESSON = 'L';
-
-/** Failure of a call made without the id its address needs: nothing is sent. */
-const MISSING_ID: ApiFailure = { message: 'missing_id' };
 
 /**
  * The client of the conversation service: lesson chat rooms (room mode) and the tutor edition's
@@ -322,6 +298,7 @@ export const ApiOralChat = {
         result = await conversationRequest('POST', address, {
           data: form,
           headers: headers(CONVERSATION_CONTENT_TYPE.MULTIPART, context),
+          upload: true,
         });
       }
     } catch {

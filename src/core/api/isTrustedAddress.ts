@@ -1,15 +1,5 @@
 import { buildSettings, normaliseOrigin } from '@/core/config/buildSettings';
 
-// Characters that URL parsers drop or reinterpret, which could make the origin we check differ
-// from the one the request goes to.
-function hasAmbiguousCharacters(address: string): boolean {
-  for (let i = 0; i < address.length; i += 1) {
-    const code = address.charCodeAt(i);
-    if (code <= 0x20 || code === 0x7f || code === 0x5c) return true;
-  }
-  return false;
-}
-
 /** The origins that may receive the app's credentials: the service origin and the listed extra ones. */
 export function trustedOrigins(): string[] {
   return [buildSettings.serviceOrigin, ...buildSettings.trustedOrigins]
@@ -18,11 +8,14 @@ export function trustedOrigins(): string[] {
 }
 
 /**
- * Whether an absolute address lies on a trusted origin. Requests that carry the app key or
- * product headers are sent only to such addresses.
+ * Whether an absolute address lies on a trusted origin, comparing the origins the standard URL
+ * parser reads; an address whose scheme and host part hold any character outside printable
+ * ASCII is never trusted. Requests that carry the app key or product headers are sent only to
+ * such addresses.
  */
 export function isTrustedAddress(address: unknown): boolean {
-  if (typeof address !== 'string' || hasAmbiguousCharacters(address)) return false;
+  // No trimming here: the address is checked exactly as it will be sent.
+  if (typeof address !== 'string' || address !== address.trim()) return false;
   const origin = normaliseOrigin(address);
   return origin !== undefined && trustedOrigins().includes(origin);
 }

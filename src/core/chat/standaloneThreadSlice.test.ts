@@ -153,6 +153,21 @@ describe('getThreadInfo', () => {
   });
 });
 
+describe('thread ids that would change the path', () => {
+  const thunks: [string, (threadId: string) => Promise<unknown>][] = [
+    ['getThreadInfo', (threadId) => store.dispatch(getThreadInfo({ threadId })).unwrap()],
+    ['getThreadMessages', (threadId) => store.dispatch(getThreadMessages({ threadId })).unwrap()],
+    ['updateUserLevel', (threadId) => store.dispatch(updateUserLevel({ threadId, userLevel: 'advanced' })).unwrap()],
+  ];
+  it.each(thunks.flatMap(([name, thunk]) => ['.', '..', ''].map((id) => [name, id, thunk] as const)))(
+    '%s with the id %j is refused, unsent',
+    async (_name, threadId, thunk) => {
+      await expect(thunk(threadId)).rejects.toEqual({ message: 'missing_id' });
+      expect(service.control.requests).toHaveLength(0);
+    },
+  );
+});
+
 describe('getThreadMessages', () => {
   const PATH = `/t/api/v3/ruvio/threads/${CURRENT}/messages`;
 

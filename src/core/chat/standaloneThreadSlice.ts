@@ -7,6 +7,7 @@ import {
   conversationRequest,
 } from '@/core/api/ApiOralChat';
 import { API_DOMAIN_NOT_MOBILE } from '@/core/api/apiDomains';
+import { isPathId, MISSING_ID } from '@/core/api/pathId';
 import type { ApiAnswer, ApiFailure } from '@/core/api/types';
 import type { ChatMessage, ChatMessageId } from '@/core/chat/chatTypes';
 import { selectRequestContext, type RequestContextState } from '@/core/session/selectRequestContext';
@@ -187,6 +188,7 @@ export const createThread = createThreadThunk<ThreadResult<ThreadInfoAnswer>, Cr
 export const getThreadInfo = createThreadThunk<ThreadResult<ThreadInfoAnswer>, ThreadIdArgs>(
   'standaloneThread/getThreadInfo',
   async ({ threadId }, { getState, rejectWithValue }) => {
+    if (!isPathId(threadId)) return rejectWithValue({ ...MISSING_ID });
     const result = await jsonRequest('GET', threadsAddress(`v2/ruvio/threads/${segment(threadId)}`), getState());
     const outcome = threadOutcome(result);
     if (outcome.failure) {
@@ -207,6 +209,7 @@ export const getThreadMessages = createThreadThunk<ThreadMessagesResult, GetThre
     { threadId, limit = INITIAL_MESSAGELIST_LENGTH, refresh = false, firstMessageId, lastMessageId },
     { getState, rejectWithValue },
   ) => {
+    if (!isPathId(threadId)) return rejectWithValue({ ...MISSING_ID });
     let address = `${threadsAddress(`v3/ruvio/threads/${segment(threadId)}/messages`)}?limit=${encodeURIComponent(String(limit))}`;
     if (refresh && isGiven(firstMessageId))
       address += `&before_idruvio_chat_message=${encodeURIComponent(String(firstMessageId))}`;
@@ -230,6 +233,7 @@ export const getThreadMessages = createThreadThunk<ThreadMessagesResult, GetThre
 export const updateUserLevel = createThreadThunk<ThreadResult<ThreadLevelAnswer>, UpdateUserLevelArgs>(
   'standaloneThread/updateUserLevel',
   async ({ userLevel, threadId }, { getState, rejectWithValue }) => {
+    if (!isPathId(threadId)) return rejectWithValue({ ...MISSING_ID });
     const result = await jsonRequest('POST', threadsAddress(`v2/ruvio/threads/${segment(threadId)}`), getState(), {
       user_level: userLevel,
     });

@@ -11,6 +11,10 @@ describe('build settings', () => {
     ['http://127.0.0.1.evil.test', undefined],
     ['https://user@evil.test', undefined],
     ['ftp://example.com', undefined],
+    ['https://www.tandora-languages.com\uFEFF.attacker.example', undefined],
+    ['https://cdn\u200B.tandora-languages.com', undefined],
+    ['https://cdn.tandora-languages\u3002com', undefined],
+    ['https://cdn.tandora-languages.com:99999', undefined],
     ['', undefined],
   ])('origin of %p is %p', (value, origin) => {
     expect(normaliseOrigin(value)).toBe(origin);
@@ -19,7 +23,8 @@ describe('build settings', () => {
   it('falls back to the default service and drops unsafe trusted origins', () => {
     const settings = readBuildSettings({
       serviceOrigin: 'http://www.tandora-languages.com',
-      trustedOrigins: 'https://cdn.tandora-languages.com, http://evil.test',
+      trustedOrigins:
+        'https://cdn.tandora-languages.com, http://evil.test, https://cdn.tandora-languages.com\u00AD.evil.test',
     });
     expect(settings.serviceOrigin).toBe('https://www.tandora-languages.com');
     expect(settings.trustedOrigins).toEqual(['https://cdn.tandora-languages.com']);

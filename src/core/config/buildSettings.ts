@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { parseWebAddress } from '@/core/config/addressOrigin';
 import { DEFAULT_SERVICE_HOST } from '@/core/config/serviceHost';
 import type { EditionKey } from '@/core/edition/editionTable';
 
@@ -38,19 +39,15 @@ export const DEFAULT_SERVICE_ORIGIN = `https://${DEFAULT_SERVICE_HOST}`;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * The origin part of an address ("https://host:port"), or undefined when it is not an
- * http(s) address. Plain http is accepted only for a loopback host (the stand-in service).
+ * The origin part of an address ("https://host:port"), read by the standard URL parser, or
+ * undefined when it is not an http(s) address (see `parseWebAddress` for what else is refused).
+ * Plain http is accepted only for a loopback host (the stand-in service).
  */
 export function normaliseOrigin(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  const match = /^(https?):\/\/([^/?#\s]+)/i.exec(value.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const hostPort = match[2].toLowerCase();
-  if (hostPort.includes('@')) return undefined;
-  const host = hostPort.startsWith('[') ? hostPort.slice(0, hostPort.indexOf(']') + 1) : hostPort.split(':')[0];
-  if (scheme === 'http' && !LOOPBACK_HOSTS.has(host)) return undefined;
-  return `${scheme}://${hostPort}`;
+  const address = parseWebAddress(value?.trim());
+  if (!address) return undefined;
+  if (address.protocol === 'http:' && !LOOPBACK_HOSTS.has(address.hostname)) return undefined;
+  return address.origin;
 }
 
 /** The page's own origin in a browser (the demo serves the web app and the API together). */

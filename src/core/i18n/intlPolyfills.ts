@@ -29,7 +29,11 @@ if (needsCanonicalLocales()) {
   const { getCanonicalLocales } = require('@formatjs/intl-getcanonicallocales') as {
     getCanonicalLocales: typeof Intl.getCanonicalLocales;
   };
-  Object.defineProperty(Intl, 'getCanonicalLocales', { value: getCanonicalLocales, writable: true, configurable: true });
+  Object.defineProperty(Intl, 'getCanonicalLocales', {
+    value: getCanonicalLocales,
+    writable: true,
+    configurable: true,
+  });
 }
 
 if (needsLocale()) require('@formatjs/intl-locale/polyfill-force.js');

@@ -58,12 +58,18 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   throw new Error(`still waiting for ${what}`);
 }
 
-/** Waits until the path has had `count` requests and the next try is waiting on its timer. */
-const untilWaitingAfter = (path: string, count: number, what: string) =>
-  until(() => requestsTo(path).length === count && jest.getTimerCount() === 1, what);
-
 /** Lets answers that are under way arrive, in real time. */
 const settle = (ms = 60) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+
+/**
+ * Waits until the path has had `count` requests and the next try is waiting on its timer, the only
+ * one then (a request under way has its time-out timer too).
+ */
+async function untilWaitingAfter(path: string, count: number, what: string): Promise<void> {
+  await until(() => requestsTo(path).length === count, what);
+  await settle();
+  await until(() => jest.getTimerCount() === 1, what);
+}
 
 // Ana (iduser 1001) has done 12 lessons of course 4: her current lesson is mail 1001013.
 const IDMAIL = 1001013;
@@ -242,7 +248,7 @@ describe('getHtml: the lesson document fetch', () => {
     for (let n = 1; n <= 5; n += 1) {
       await until(() => requestsTo(docPath('F')).length === n, `request ${n}`);
       if (n < 5) {
-        await until(() => jest.getTimerCount() === 1, `the wait after miss ${n}`);
+        await untilWaitingAfter(docPath('F'), n, `the wait after miss ${n}`);
         flagsAfter.push(flags(store));
         await jest.advanceTimersByTimeAsync(4499);
         await settle();

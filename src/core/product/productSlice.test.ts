@@ -97,6 +97,16 @@ function setHomeMisses(email: string, code: number, misses: number) {
 describe('lesson-address poll', () => {
   const HOME = '/m/17/home.json';
 
+  /**
+   * Waits until the poll has had its `n`th answer and set its wait: then its timer is the only one
+   * (a request under way has its time-out timer too).
+   */
+  async function untilPollWaits(n: number): Promise<void> {
+    await until(() => requestsTo(HOME).length === n, `request ${n}`);
+    await settle();
+    await until(() => jest.getTimerCount() === 1, `the wait after miss ${n}`);
+  }
+
   it('stores the first answer that holds a lesson address, after one request', async () => {
     const store = signedIn(ANA, '4', { app_name: 'Bellaroux' });
     const action = await store.dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({}));
@@ -125,7 +135,7 @@ describe('lesson-address poll', () => {
     for (let n = 1; n <= 5; n += 1) {
       await until(() => requestsTo(HOME).length === n, `request ${n}`);
       if (n < 5) {
-        await until(() => jest.getTimerCount() === 1, `the wait after miss ${n}`);
+        await untilPollWaits(n);
         keyAfter.push(store.getState().product.errorMessageKey);
         // No request before the full interval has passed.
         await jest.advanceTimersByTimeAsync(4499);
@@ -154,7 +164,7 @@ describe('lesson-address poll', () => {
     const store = signedIn(ANA, '4');
     const outcome = store.dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({}));
     for (let n = 1; n <= 3; n += 1) {
-      await until(() => requestsTo(HOME).length === n && jest.getTimerCount() === 1, `miss ${n}`);
+      await untilPollWaits(n);
       if (n === 3) expect(store.getState().product.errorMessageKey).toBe('ERROR_TOO_LONG');
       await jest.advanceTimersByTimeAsync(4500);
     }
@@ -171,7 +181,7 @@ describe('lesson-address poll', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const store = signedIn(ANA, '4');
     const outcome = store.dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({}));
-    await until(() => requestsTo(HOME).length === 1 && jest.getTimerCount() === 1, 'the first miss');
+    await untilPollWaits(1);
 
     outcome.abort();
     const action = await outcome;
@@ -214,7 +224,7 @@ describe('lesson-address poll', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const store = signedIn(ANA, '4');
     const outcome = store.dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({}));
-    await until(() => requestsTo(HOME).length === 1 && jest.getTimerCount() === 1, 'the first miss');
+    await untilPollWaits(1);
     store.dispatch(change());
     await jest.advanceTimersByTimeAsync(4500);
     const action = await outcome;
@@ -233,7 +243,7 @@ describe('lesson-address poll', () => {
     const store = signedIn(ANA, '4');
     const outcome = store.dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({}));
     for (let n = 1; n <= 4; n += 1) {
-      await until(() => requestsTo(HOME).length === n && jest.getTimerCount() === 1, `miss ${n}`);
+      await untilPollWaits(n);
       await jest.advanceTimersByTimeAsync(4500);
     }
     const action = await outcome;
@@ -253,7 +263,7 @@ describe('lesson-address poll', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const store = signedIn(BEN, '1028');
     const outcome = store.dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({}));
-    await until(() => requestsTo(HOME).length === 1 && jest.getTimerCount() === 1, 'the first miss');
+    await untilPollWaits(1);
     await jest.advanceTimersByTimeAsync(4500);
     const action = await outcome;
 
@@ -361,6 +371,17 @@ describe('storing a home record and the inbox', () => {
     expect(unreadMessagesSelector(state, ANA.email, '4')).toBe(unreadMessagesSelector(state, ANA.email, '4'));
     expect(unreadMessagesSelector(state, null, '4')).toEqual([]);
     expect(userMessagesSelector(state, ANA.email, undefined)).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['inboxes that are text', { [ANA.email]: 'abc' }],
+    ['an inbox that is text', { [ANA.email]: { '4': 'abc' } }],
+    ['an inbox holding null', { [ANA.email]: { '4': [null] } }],
+    ['an e-mail without inboxes', { [ANA.email]: null }],
+  ])('the readers never throw on %s', (_case, userMessages) => {
+    const state = { product: { ...signedIn(ANA, '4').getState().product, userMessages } } as never;
+    expect(() => unreadMessagesSelector(state, ANA.email, '4')).not.toThrow();
+    expect(unreadMessagesSelector(state, ANA.email, '4')).toEqual([]);
   });
 });
 

@@ -492,12 +492,15 @@ export const userMessagesSelector = (
   productCode: string | null | undefined,
 ): readonly InboxMessage[] => {
   if (!email || !productCode) return NO_MESSAGES;
-  return state.product.userMessages[email]?.[productCode] ?? NO_MESSAGES;
+  const inboxes: unknown = state.product.userMessages[email];
+  const list: unknown = isRecord(inboxes) ? inboxes[productCode] : undefined;
+  // Saved state is checked when read back; a reader still never throws on another shape.
+  return Array.isArray(list) ? (list as InboxMessage[]) : NO_MESSAGES;
 };
 
 /** The unread entries of the same inbox. */
 export const unreadMessagesSelector = createSelector([userMessagesSelector], (messages) =>
-  messages.length === 0 ? NO_MESSAGES : messages.filter((message) => !message.read),
+  messages.length === 0 ? NO_MESSAGES : messages.filter((message) => isRecord(message) && !message.read),
 );
 
 export const statsDataSelector = (state: ProductRootState) => state.product.statsData;

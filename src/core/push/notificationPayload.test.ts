@@ -31,6 +31,11 @@ describe('readNotificationPayload', () => {
     ['open_link', 'https://a.test\\@b.test/'],
     ['open_link', 'ftp://files.test/'],
     ['open_link', `https://a.test/${'x'.repeat(2048)}`],
+    ['open_link', 'https://a\u0001b.test/'],
+    ['open_link', 'https://a.test\u007F/'],
+    ['open_link', 'https://www.tandora-languages.com:99999/offer'],
+    ['open_link', 'https://www.tandora-languages.com\uFEFF.evil.test/'],
+    ['open_link', 'https://[::1/'],
   ])('leaves out %s %p', (member, value) => {
     expect(readNotificationPayload({ [member]: value })).toEqual({});
   });

@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/core/config/addressOrigin';
+
 /**
  * The `go_to` values of a push notification. "go_to_recomend" is the push service's own
  * spelling; the referral deep link's word "go_to_recommend" is another string on purpose.
@@ -44,7 +46,9 @@ function productCode(value: unknown): string | undefined {
 
 function httpsAddress(value: unknown): string | undefined {
   const address = text(value, MAX_LINK_LENGTH);
-  return address !== undefined && HTTPS_ADDRESS.test(address) ? address : undefined;
+  if (address === undefined || !HTTPS_ADDRESS.test(address)) return undefined;
+  // One the URL parser cannot read (a control character in the host, port 99999) opens nothing.
+  return parseWebAddress(address)?.protocol === 'https:' ? address : undefined;
 }
 
 /**

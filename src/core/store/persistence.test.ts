@@ -295,6 +295,65 @@ describe('a saved record that does not fit', () => {
     },
   );
 
+  // Nested values of the wrong kind: the readers below the section would throw on them.
+  const inboxEntry = {
+    numLesson: 5,
+    icon: 'star',
+    color: '#fff',
+    text: { en: 'Five' },
+    linkText: {},
+    read: false,
+    isDeleted: false,
+  };
+  it.each<[string, SectionName, Record<string, unknown>]>([
+    ['an inbox that is text', 'product', { userMessages: { 'ana@example.test': { '4': 'abc' } } }],
+    ['an inbox holding null', 'product', { userMessages: { 'ana@example.test': { '4': [null] } } }],
+    ['inboxes of an e-mail that are a list', 'product', { userMessages: { 'ana@example.test': [[inboxEntry]] } }],
+    [
+      'an inbox entry whose read flag is text',
+      'product',
+      { userMessages: { a: { '4': [{ ...inboxEntry, read: 'no' }] } } },
+    ],
+    [
+      'an inbox entry whose text is a list',
+      'product',
+      { userMessages: { a: { '4': [{ ...inboxEntry, text: ['Five'] }] } } },
+    ],
+    ['a product list entry that is a number', 'product', { allProducts: [{ product_family: 4 }, 7] }],
+    ['a product list entry whose code is text', 'product', { allProducts: [{ product_family: '4' }] }],
+    ['an active product whose name is a record', 'product', { activeProductInfo: { app_name: { en: 'x' } } }],
+    ['a chat message without a role', 'chat', { messageList: [{ id: 1, message: 'Hi' }] }],
+    ['a chat message whose text is a number', 'chat', { messageList: [{ role: 'assistant', message: 5 }] }],
+    [
+      'a chat message whose corrections are no list',
+      'chat',
+      { messageList: [{ role: 'user', correction: { corrections_data: 'x' } }] },
+    ],
+    ['a chat message whose choices hold null', 'chat', { messageList: [{ role: 'assistant', choices: [null] }] }],
+  ])('%s gives the initial section', async (_case, name, fields) => {
+    const { store } = await startStore(memoryStorage({ [name]: record(fields) }));
+    expect(sectionOf(store, name)).toEqual(fresh[name]);
+    expect(crashRecorder.lines).toEqual([expect.stringContaining(`"${name}"`)]);
+  });
+
+  it('takes nested records of the right kind', async () => {
+    const { store } = await startStore(
+      memoryStorage({
+        product: record({
+          userMessages: { 'ana@example.test': { '4': [inboxEntry] } },
+          allProducts: [{ product_family: 4, app_name: 'Bellaroux', beginner_version_idproduct: null, extra: [1] }],
+        }),
+        chat: record({
+          messageList: [{ role: 'assistant', id: '7', message: null, correction: { corrections_data: [{ id: 1 }] } }],
+        }),
+      }),
+    );
+    expect(store.getState().product.userMessages['ana@example.test']['4']).toEqual([inboxEntry]);
+    expect(store.getState().product.allProducts).toHaveLength(1);
+    expect(store.getState().chat.messageList).toHaveLength(1);
+    expect(crashRecorder.lines).toEqual([]);
+  });
+
   const good = record({ launchCount: 5, cobrandedLogo: null });
   it.each([
     ['truncated', good.slice(0, good.length - 9)],

@@ -42,3 +42,15 @@ export function listOf(check: FieldCheck): FieldCheck {
 export function recordWith(members: Record<string, FieldCheck>): FieldCheck {
   return (value) => isRecord(value) && Object.entries(members).every(([name, check]) => check(value[name]));
 }
+
+/** A record whose every member passes the check (a table keyed by e-mail or product code). */
+export function recordOf(check: FieldCheck): FieldCheck {
+  return (value) => isRecord(value) && Object.values(value).every(check);
+}
+
+/** A record whose listed members, where present, pass their checks (all of them optional). */
+export function recordWithOptional(members: Record<string, FieldCheck>): FieldCheck {
+  return (value) =>
+    isRecord(value) &&
+    Object.entries(members).every(([name, check]) => value[name] === undefined || check(value[name]));
+}

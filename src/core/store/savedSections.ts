@@ -11,7 +11,9 @@ import {
   listOf,
   oneOf,
   orNull,
+  recordOf,
   recordWith,
+  recordWithOptional,
   type FieldCheck,
 } from '@/core/store/savedFieldChecks';
 
@@ -41,6 +43,102 @@ const textOrNull = orNull(isText);
 const recordOrNull = orNull(isObject);
 const isMessageId = either(isNumber, isText);
 const isInterfaceLanguage: FieldCheck = (value) => isUserLangIn(runningEditionUserLangs, value);
+
+// Saved records are checked to the depth their type has: a reader must never meet a shape it
+// does not expect (the tab header reads the inbox at every start).
+
+/** `InboxMessage`; the inbox is kept by e-mail, then by product code. */
+const isInboxMessage = recordWith({
+  numLesson: isNumber,
+  icon: isText,
+  color: isText,
+  text: recordOf(isText),
+  linkText: recordOf(isText),
+  read: isBoolean,
+  isDeleted: isBoolean,
+});
+const isUserMessages = recordOf(recordOf(listOf(isInboxMessage)));
+
+/** `ProductInfo`: the members the app reads, where present. */
+const isProductInfo = recordWithOptional({
+  product_family: isNumber,
+  app_name: isText,
+  app_description: isText,
+  learnt_language: isText,
+  app_codename: isText,
+  applestore_id: isText,
+  android_bundle_id: isText,
+  ios_bundle_id: isText,
+  beginner_version_idproduct: orNull(isNumber),
+  is_zuppo_product: isBoolean,
+  is_owned: isBoolean,
+  show_vocab: isBoolean,
+  show_grammar: isBoolean,
+  show_recommend: isBoolean,
+  show_science_page: isBoolean,
+  show_portfolio: isBoolean,
+  show_lesson_settings: isBoolean,
+  url_stories: isText,
+  url_help: isText,
+  url_privacy_policy: isText,
+  url_terms_of_use: isText,
+  desserts_menu_name: isText,
+  order_lang_form: isObject,
+  mobile_guided_tour_steps: isList,
+  number_trailer_lessons: isNumber,
+  has_free_month_on_recommend: isBoolean,
+  godfather_nb_months: isNumber,
+  ruvio_chat_enabled: isBoolean,
+  ruvio_character_first_name: isText,
+  ruvio_character_name: isText,
+  ruvio_character_avatar: isText,
+  ruvio_character_avatar_waiting: isText,
+});
+
+/** `ChatMessage`: a role, and the other members where present. */
+const isChatMessage: FieldCheck = (value) =>
+  recordWith({ role: isText })(value) &&
+  recordWithOptional({
+    id: isMessageId,
+    message: textOrNull,
+    content_type: isText,
+    date_created: orNull(either(isText, isNumber)),
+    audio_url: textOrNull,
+    autoplay: isBoolean,
+    translation_url: textOrNull,
+    translation_text: textOrNull,
+    verify_correction_url: textOrNull,
+    correction: orNull(
+      recordWithOptional({
+        show_correction: isBoolean,
+        show_bravo: isBoolean,
+        corrections_data: listOf(
+          recordWithOptional({
+            id: isMessageId,
+            user_message: isText,
+            corrected_message_html: isText,
+            correction_explanation: isText,
+            user_rating: orNull(isBoolean),
+            rate_url: textOrNull,
+          }),
+        ),
+      }),
+    ),
+    capsule_type: isText,
+    media_type: isText,
+    image_url: textOrNull,
+    title: textOrNull,
+    description: textOrNull,
+    button_text: textOrNull,
+    is_completed: isBoolean,
+    is_correction: isBoolean,
+    object_url: textOrNull,
+    close_capsule_url: textOrNull,
+    choices: listOf(recordWithOptional({ value: either(isText, isNumber), title: isText, selected: isBoolean })),
+    submit_url: textOrNull,
+    id_for_update: isText,
+    alreadyPlayed: isBoolean,
+  })(value);
 
 /**
  * Every section that is saved, with exactly the fields it saves. `lessonActions` is absent:
@@ -76,13 +174,13 @@ export const SAVED_SECTIONS: Partial<Record<SectionName, SavedSection>> = {
   product: {
     saved: {
       activeProductCode: isText,
-      activeProductInfo: recordOrNull,
-      allProducts: isList,
+      activeProductInfo: orNull(isProductInfo),
+      allProducts: listOf(isProductInfo),
       httpHost: textOrNull,
       referralLink: textOrNull,
       lessonCount: isNumber,
       extraData: recordOrNull,
-      userMessages: isObject,
+      userMessages: isUserMessages,
       statsData: recordOrNull,
       workbookData: recordOrNull,
     },
@@ -91,7 +189,7 @@ export const SAVED_SECTIONS: Partial<Record<SectionName, SavedSection>> = {
   },
   chat: {
     saved: {
-      messageList: listOf(isObject),
+      messageList: listOf(isChatMessage),
       rateThumbsUp: orNull(isBoolean),
       idruvioChatRoom: orNull(isMessageId),
       ruvioData: isObject,

@@ -3,18 +3,24 @@ import { buildFrameDocument } from './frameDocument';
 const bridge = { channel: 'c', pageUrl: 'https://s.test/page', singleWindow: false };
 
 describe('buildFrameDocument', () => {
+  const BASE = '<base href="https://s.test/m/17/page.html"><script>';
   it.each([
-    ['after <head>', '<!doctype html><html><head><title>t</title></head><body>b</body></html>', '<head>'],
-    ['after <html> without a head', '<!DOCTYPE html><html lang="fr"><body>b</body></html>', '<html lang="fr">'],
-    ['after the doctype alone', '<!doctype html><p>b</p>', '<!doctype html>'],
-  ])('puts the base and the bridge first %s', (_case, html, before) => {
+    ['after the doctype', '<!doctype html><html><head><title>t</title></head><body>b</body></html>', 15],
+    ['after a doctype preceded by blanks and comments', '\n<!-- built --><!---->\n<!DOCTYPE html><p>b</p>', 38],
+    ['at the start without a doctype', '<html lang="fr"><head></head><body>b</body></html>', 0],
+    // A "<head>" inside a comment is no head: the bridge must not land in the comment.
+    ['before a leading comment that holds "<head>"', '<!-- <head> --><html><head></head></html>', 0],
+    ['after a doctype behind a comment that holds "<head>"', '<!-- <head> --><!doctype html><head></head>', 30],
+    // A script ahead of "<head>" must not run before the bridge.
+    ['before a script placed ahead of "<head>"', '<script>steal()</script><head></head>', 0],
+    ['before a comment left open', '<!-- <head> <script>x()</script>', 0],
+    ['after abrupt comments', '<!--><!---><!doctype html><p>b</p>', 26],
+  ])('puts the base and the bridge %s', (_case, html, at) => {
     const doc = buildFrameDocument(html, 'https://s.test/m/17/page.html', bridge);
-    expect(
-      doc.startsWith(
-        `${html.slice(0, html.indexOf(before) + before.length)}<base href="https://s.test/m/17/page.html"><script>`,
-      ),
-    ).toBe(true);
-    expect(doc.endsWith(html.slice(html.indexOf(before) + before.length))).toBe(true);
+    expect(doc.slice(0, at)).toBe(html.slice(0, at));
+    expect(doc.slice(at).startsWith(BASE)).toBe(true);
+    expect(doc.endsWith(html.slice(at))).toBe(true);
+    expect(doc.indexOf('<script>')).toBe(at + BASE.length - '<script>'.length);
   });
 
   it('keeps a base address the page has of its own, and needs none without a base URL', () => {

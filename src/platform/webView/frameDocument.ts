@@ -4,14 +4,29 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-// Where the head's first element goes: after <head>, else after <html>, else after the doctype
-// (text before the doctype would put the page into quirks mode), else at the very start.
+// The true start of the document: after a leading doctype (text before it would put the page
+// into quirks mode), else the very start. Only whitespace and comments may precede the doctype,
+// and a comment is skipped whole, so a "<head>" inside one is never taken for the head. The parser
+// puts what comes first into the head by itself, ahead of any script the page has.
 function insertionPoint(html: string): number {
-  for (const pattern of [/<head\b[^>]*>/i, /<html\b[^>]*>/i, /<!doctype\b[^>]*>/i]) {
-    const match = pattern.exec(html);
-    if (match) return match.index + match[0].length;
+  let at = 0;
+  for (;;) {
+    const rest = html.slice(at);
+    const blank = /^[\s\uFEFF]+/.exec(rest);
+    if (blank) {
+      at += blank[0].length;
+      continue;
+    }
+    // A whole comment; "<!-->" and "<!--->" end where they start. One left open hides the rest.
+    const comment = /^<!--(?:>|->|[\s\S]*?-->)/.exec(rest);
+    if (comment) {
+      at += comment[0].length;
+      continue;
+    }
+    if (rest.startsWith('<!--')) return 0;
+    const doctype = /^<!doctype\b[^>]*>/i.exec(rest);
+    return doctype ? at + doctype[0].length : 0;
   }
-  return 0;
 }
 
 /**

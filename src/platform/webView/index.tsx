@@ -27,7 +27,7 @@ type NativeCommands = Partial<TavoWebViewHandle>;
  * The app's web view over the system web view. Props go through unchanged, so the page's
  * events arrive as the native view reports them.
  */
-export function TavoWebView({ ref, source, ...props }: TavoWebViewProps) {
+export function TavoWebView({ ref, source, trustedOrigins: _browserOnly, ...props }: TavoWebViewProps) {
   const inner = useRef<WebView>(null);
 
   // A command sent before the native view exists (or after it is gone) is dropped.

@@ -86,6 +86,97 @@ describe('TavoWebView in a browser', () => {
     expect(String(frame.props.sandbox)).toContain('allow-scripts');
   });
 
+  describe('sandbox', () => {
+    const APP = () => window.location.origin;
+    const sandboxOf = (frame: { props: { sandbox?: unknown } }) => String(frame.props.sandbox ?? '').split(' ');
+
+    // The twin's own load of an app-origin address answers what these give.
+    function answerWith(contentType: string, body: string) {
+      const answer = {
+        status: 200,
+        type: 'basic',
+        url: '',
+        headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+        text: async () => body,
+        blob: async () => ({ type: contentType }),
+      };
+      const fetchFake = jest.fn(async (url: string) => ({ ...answer, url }));
+      Object.assign(globalThis, { fetch: fetchFake });
+      Object.assign(URL, { createObjectURL: jest.fn(() => `blob:${APP()}/answer-1`) });
+      return fetchFake;
+    }
+
+    it.each<[string, Partial<TavoWebViewProps>, boolean]>([
+      [
+        'a page of the app origin',
+        { source: { html: '<p>x</p>', baseUrl: `${window.location.origin}/m/17/1L.json` } },
+        true,
+      ],
+      [
+        'a page of a trusted service origin',
+        { source: { html: '<p>x</p>', baseUrl: PAGE }, trustedOrigins: ['https://service.example.test'] },
+        true,
+      ],
+      [
+        'a page of another origin',
+        {
+          source: { html: '<p>x</p>', baseUrl: 'https://elsewhere.test/p' },
+          trustedOrigins: ['https://service.example.test'],
+        },
+        false,
+      ],
+      ['a page without a base address', { source: { html: '<p>x</p>' } }, false],
+      ['an address of another origin', { source: { uri: 'https://elsewhere.test/story.jpg' } }, false],
+      [
+        'an address of a trusted service origin',
+        { source: { uri: `${PAGE}?x=1` }, trustedOrigins: ['https://service.example.test'] },
+        true,
+      ],
+      ['a data: page', { source: { uri: 'data:text/html,<script>top.location="https://evil.test"</script>' } }, false],
+    ])('%s: sandboxed, never with top navigation; keeps its origin: %p', async (_case, props, sameOrigin) => {
+      const { frame } = await show(props);
+      const sandbox = sandboxOf(frame);
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+      expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    });
+
+    it.each([
+      ['a form answer that is not HTML (shown from a blob: address)', 'POST', `blob:`],
+      ['a GET answer that is not HTML (shown from its own address)', 'GET', '/m/17/picture.svg'],
+    ])('%s never runs under the app origin', async (_case, method, shownFrom) => {
+      const fetchFake = answerWith('image/svg+xml', '<svg><script>localStorage</script></svg>');
+      const { fromBridge, settle } = await show({
+        source: { html: '<form></form>', baseUrl: `${APP()}/m/17/lessons/1L.json` },
+      });
+      fromBridge({
+        kind: 'navigate',
+        url: `${APP()}/m/17/picture.svg`,
+        method,
+        fields: [],
+        navigationType: 'formsubmit',
+      });
+      await settle();
+      await settle();
+      expect(fetchFake).toHaveBeenCalled();
+      const [frame] = frames();
+      expect(String(frame.props.src)).toContain(shownFrom);
+      expect(sandboxOf(frame)).not.toContain('allow-same-origin');
+      expect(sandboxOf(frame)).toContain('allow-scripts');
+    });
+
+    it('an HTML answer of the app origin keeps it', async () => {
+      answerWith('text/html', '<p>next</p>');
+      const { fromBridge, settle } = await show({ source: { html: '<a></a>', baseUrl: `${APP()}/m/17/1L.json` } });
+      fromBridge({ kind: 'navigate', url: `${APP()}/m/17/2L.json`, method: 'GET', navigationType: 'click' });
+      await settle();
+      await settle();
+      const [frame] = frames();
+      expect(String(frame.props.srcDoc)).toContain('<p>next</p>');
+      expect(sandboxOf(frame)).toContain('allow-same-origin');
+    });
+  });
+
   it('relays what the page posts, through the channel or straight to its parent, and its scrolling', async () => {
     const { handlers, fromBridge, fromPage } = await show();
     fromBridge({ kind: 'message', data: '{"type":"image","data":"x.jpg"}' });

@@ -34,8 +34,10 @@ export type {
 // - An address on the app's own origin is fetched (with the source's headers, which a frame's
 //   own load cannot send) and written in the same way when it answers HTML.
 // - Any other address is the frame's src: no headers, no scripts, no reports from inside it.
-// A page written into the frame keeps the app's origin only when its address is on that origin;
-// any other page runs in a sandbox of its own, away from the app's storage.
+// Every frame is sandboxed, without top navigation: no page moves the app's tab away. A page keeps
+// its origin (the app's, for a written one) only when it is the app's own or comes from one of the
+// `trustedOrigins`; any other page, and every answer that is not HTML, runs in an opaque origin,
+// away from the app's storage.
 
 type PageLoad =
   | { html: string; baseUrl?: string }
@@ -48,8 +50,10 @@ type PageLoad =
     };
 
 // `url` is the page's address as reported; a frame source may differ from it (a POST answer's blob).
+// `sameOrigin`: the frame keeps its origin (sandbox with allow-same-origin).
 type Frame =
-  { kind: 'doc'; url: string; doc: string; key: number } | { kind: 'src'; url: string; src: string; key: number };
+  | { kind: 'doc'; url: string; doc: string; key: number; sameOrigin: boolean }
+  | { kind: 'src'; url: string; src: string; key: number; sameOrigin: boolean };
 
 type HistoryMode = 'reset' | 'push' | 'keep';
 
@@ -68,6 +72,19 @@ function isAppOrigin(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+function isTrustedOrigin(url: string, trusted: readonly string[] | undefined): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && origin !== 'null' && (trusted ?? []).some((item) => item.toLowerCase() === origin);
 }
 
 function escapeRegExp(text: string): string {
@@ -181,7 +198,10 @@ export function TavoWebView(props: TavoWebViewProps) {
 
   const commit = useCallback(
     (
-      shown: { kind: 'doc'; url: string; html: string } | { kind: 'src'; url: string; src?: string },
+      shown:
+        | { kind: 'doc'; url: string; html: string }
+        // `answer`: the body of a request the twin made itself (never shown under the app's origin).
+        | { kind: 'src'; url: string; src?: string; answer?: boolean },
       load: PageLoad,
       mode: HistoryMode,
     ) => {
@@ -191,8 +211,10 @@ export function TavoWebView(props: TavoWebViewProps) {
       const key = nextKey.current;
       awaitedFrame.current = key;
       current.current = { url: shown.url, title: '' };
+      const { trustedOrigins } = latest.current;
       if (shown.kind === 'src') {
-        setFrame({ kind: 'src', url: shown.url, src: shown.src ?? shown.url, key });
+        const sameOrigin = !shown.answer && !isAppOrigin(shown.url) && isTrustedOrigin(shown.url, trustedOrigins);
+        setFrame({ kind: 'src', url: shown.url, src: shown.src ?? shown.url, key, sameOrigin });
         return;
       }
       const { injectedJavaScriptBeforeContentLoaded, injectedJavaScript, setSupportMultipleWindows } = latest.current;
@@ -203,7 +225,8 @@ export function TavoWebView(props: TavoWebViewProps) {
         after: injectedJavaScript,
         singleWindow: setSupportMultipleWindows === false,
       });
-      setFrame({ kind: 'doc', url: shown.url, doc, key });
+      const sameOrigin = isAppOrigin(shown.url) || isTrustedOrigin(shown.url, trustedOrigins);
+      setFrame({ kind: 'doc', url: shown.url, doc, key, sameOrigin });
     },
     [channel],
   );
@@ -232,9 +255,15 @@ export function TavoWebView(props: TavoWebViewProps) {
           headers: load.headers ? { ...load.headers } : undefined,
           body: requestBody(load),
           credentials: 'same-origin',
+          // The source's headers never follow a redirect, which could lead anywhere.
+          redirect: load.headers ? 'manual' : 'follow',
           signal: controller.signal,
         });
         if (mine !== token.current || !mounted.current) return;
+        if (response.type === 'opaqueredirect') {
+          failEvents(url, 'redirect refused');
+          return;
+        }
         const finalUrl = response.url || url;
         if (response.status >= 400) {
           latest.current.onHttpError?.({
@@ -246,11 +275,12 @@ export function TavoWebView(props: TavoWebViewProps) {
           if (mine !== token.current || !mounted.current) return;
           commit({ kind: 'doc', url: finalUrl, html }, load, mode);
         } else if (load.method === 'GET') {
-          commit({ kind: 'src', url: finalUrl }, load, mode);
+          commit({ kind: 'src', url: finalUrl, answer: true }, load, mode);
         } else {
           const blob = await response.blob();
           if (mine !== token.current || !mounted.current) return;
-          commit({ kind: 'src', url: finalUrl, src: URL.createObjectURL(blob) }, load, mode);
+          // A blob: address carries the app's origin: only an opaque sandbox may show it.
+          commit({ kind: 'src', url: finalUrl, src: URL.createObjectURL(blob), answer: true }, load, mode);
         }
       } catch (error) {
         if (mine !== token.current || !mounted.current) return;
@@ -446,7 +476,7 @@ export function TavoWebView(props: TavoWebViewProps) {
             style={FRAME_STYLE}
             allow={FRAME_ALLOW}
             srcDoc={frame.doc}
-            sandbox={isAppOrigin(frame.url) ? `${SANDBOX} allow-same-origin` : SANDBOX}
+            sandbox={frame.sameOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX}
             onLoad={() => onFrameLoad(frame.key)}
           />
         ) : frame?.kind === 'src' ? (
@@ -457,6 +487,7 @@ export function TavoWebView(props: TavoWebViewProps) {
             style={FRAME_STYLE}
             allow={FRAME_ALLOW}
             src={frame.src}
+            sandbox={frame.sameOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX}
             onLoad={() => onFrameLoad(frame.key)}
           />
         ) : null}

@@ -99,6 +99,12 @@ export type TavoWebViewProps = {
    * to the system. Default: http and https.
    */
   originWhitelist?: string[];
+  /**
+   * Origins ("https://host") besides the app's own whose pages keep their origin, storage and
+   * cookies in the browser twin; every other page runs there in an opaque sandbox. Native views
+   * ignore it (their pages have their own origin anyway).
+   */
+  trustedOrigins?: readonly string[];
   /** Shows `renderLoading` while the first load runs. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { HamburgerButton } from '@/ui/controls/HamburgerButton';
 
 export type ChevronBackButtonProps = {
@@ -7,19 +5,10 @@ export type ChevronBackButtonProps = {
   testID?: string;
 };
 
-/** The round back button of headers: a left chevron at the start of its container. */
+/**
+ * The round back button of headers: a left chevron at the start of its container. It takes no
+ * cross-axis alignment of its own, so a header's row centres it on the title's line.
+ */
 export function ChevronBackButton({ onPress, testID = 'back-button' }: ChevronBackButtonProps) {
-  return (
-    <HamburgerButton
-      icon="chevron-back"
-      onPress={() => onPress?.()}
-      extraStyle={styles.start}
-      testID={testID}
-      accessibilityLabel="back"
-    />
-  );
+  return <HamburgerButton icon="chevron-back" onPress={() => onPress?.()} testID={testID} accessibilityLabel="back" />;
 }
-
-const styles = StyleSheet.create({
-  start: { alignSelf: 'flex-start' },
-});

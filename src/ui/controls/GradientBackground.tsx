@@ -9,12 +9,19 @@ export type GradientBackgroundProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   colorsArray?: GradientColors;
+  testID?: string;
 };
 
 /** A container filled with the brand gradient (or the colours given). */
-export function GradientBackground({ children, style, colorsArray = BRAND_GRADIENT }: GradientBackgroundProps) {
+export function GradientBackground({ children, style, colorsArray = BRAND_GRADIENT, testID }: GradientBackgroundProps) {
   return (
-    <LinearGradient colors={colorsArray} start={BRAND_GRADIENT_START} end={BRAND_GRADIENT_END} style={style}>
+    <LinearGradient
+      colors={colorsArray}
+      start={BRAND_GRADIENT_START}
+      end={BRAND_GRADIENT_END}
+      style={style}
+      testID={testID}
+    >
       {children}
     </LinearGradient>
   );
