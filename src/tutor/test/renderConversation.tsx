@@ -14,6 +14,8 @@ import type { UserLang } from '@/core/i18n/userLangs';
 /** The demo learner Ana of the stand-in service's seed, whose lesson room is 7001 (course 4, French). */
 export const ANA_KEY = 'demoappkey0000000000000000000000000ana01';
 export const ANA_ROOM = 7001;
+/** Eli, whose tutor thread 502 holds 60 messages, ids 10001 to 10060. */
+export const ELI_KEY = 'demoappkey0000000000000000000000000eli05';
 
 const Stack = createStackNavigator();
 
@@ -27,6 +29,9 @@ export type ConversationRenderOptions = {
   lang?: UserLang;
   roomId?: ChatMessageId | null;
   params?: Record<string, unknown>;
+  appKey?: string;
+  /** The current thread (thread mode). */
+  thread?: RootState['standaloneThread']['thread']['info'];
   /** Extra chat fields to start from. */
   chat?: Partial<RootState['chat']>;
 };
@@ -41,7 +46,8 @@ export function renderConversation(Screen: ComponentType, options: ConversationR
   const roomId = options.roomId === undefined ? ANA_ROOM : options.roomId;
   const { store } = createAppStore({
     preloadedState: {
-      user: { ...defaults.user, appKey: ANA_KEY },
+      user: { ...defaults.user, appKey: options.appKey ?? ANA_KEY },
+      standaloneThread: { ...defaults.standaloneThread, thread: { info: options.thread ?? null } },
       product: { ...defaults.product, activeProductCode: '4' },
       chat: { ...defaults.chat, idruvioChatRoom: roomId, ...options.chat },
     },
