@@ -11,9 +11,9 @@ afterEach(() => jest.useRealTimers());
 
 function shown(): string | null {
   const bubble = screen.queryByTestId(TUTOR_IDS.bubble);
-  return bubble
-    ? (screen.getByTestId(TUTOR_IDS.bubble).children[0] as { props: { children: string } }).props.children
-    : null;
+  if (!bubble) return null;
+  const text = bubble.children[0];
+  return typeof text === 'string' ? text : String(text.props.children);
 }
 
 describe('the bubble', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { fadeIn, fadeOut } from '@/ui/controls';
 import { sharedStyles } from '@/ui/theme';
 import { TUTOR_IDS } from '@/tutor/testIds';
+import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
 
 export type BubbleKind = 'error' | 'info' | 'warning';
 type Bubble = { text: string | null; kind: BubbleKind | null };
@@ -49,7 +50,7 @@ export function BubbleInfoMessage({ extraStyle }: { extraStyle?: StyleProp<ViewS
   useEffect(() => {
     shownRef.current = bubble;
   }, [bubble]);
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
 
   // Takes the texts from the store: warning over information over error, each taken one cleared.
   useEffect(() => {

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  useAnimatedValue,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -33,6 +25,7 @@ import { TipsBanner } from '@/tutor/components/TipsBanner';
 import { UserMessage } from '@/tutor/components/UserMessage';
 import { hasDayStamp, messageKey, messageKindOf } from '@/tutor/components/chatListItems';
 import { TUTOR_IDS } from '@/tutor/testIds';
+import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
 
 const LIST_FADE_MS = 300;
 /** How near the oldest message (in visible heights of the list) an older page is asked for. */
@@ -111,7 +104,7 @@ export function ChatScrollView({ flatListRef }: ChatScrollViewProps) {
   const overlay = useAppSelector(cobrandingModalVisible);
   const items = useMemo(() => [...messageList].reverse(), [messageList]);
   const { loading, onEndReached } = useOlderPages(threadMode);
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     if (overlay === null) fadeIn(opacity, 0);

@@ -7,7 +7,7 @@ const HOUR = 3_600_000;
 const NOW = new Date(2025, 2, 5, 10, 0, 0).getTime();
 
 describe('day stamp labels (local time, fixed clock)', () => {
-  const intl = createIntl({ locale: 'en', messages: {} });
+  const intl = createIntl({ locale: 'en' });
   it.each([
     { name: 'an hour ago', date: NOW - HOUR, label: 'Today' },
     { name: 'in the future', date: NOW + HOUR, label: 'Today' },
@@ -28,6 +28,6 @@ describe('day stamp labels (local time, fixed clock)', () => {
     ['fr', 'Aujourd’hui'],
     ['de', 'Heute'],
   ])('capitalises the relative day in %s', (locale, label) => {
-    expect(dayStampLabel(NOW, NOW, createIntl({ locale, messages: {} }))).toBe(label);
+    expect(dayStampLabel(NOW, NOW, createIntl({ locale }))).toBe(label);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { isRecordingSelector, isSendingUserAudioSelector, spinnerVisibleSelector } from '@/core/chat/chatSlice';
 import { screenHeight, screenWidth } from '@/core/device';
@@ -8,6 +8,7 @@ import { springScale } from '@/ui/controls';
 import { backgroundColor } from '@/ui/theme';
 import { LoadingDots } from '@/tutor/components/LoadingDots';
 import { TUTOR_IDS } from '@/tutor/testIds';
+import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
 
 /**
  * The typing indicator: on the character's side while a reply is coming, on the learner's side
@@ -25,8 +26,8 @@ export function Loader() {
     setLastWanted(wanted);
     if (wanted) setShown(true);
   }
-  const scaleX = useAnimatedValue(0);
-  const scaleY = useAnimatedValue(0);
+  const scaleX = useAnimatedNumber(0);
+  const scaleY = useAnimatedNumber(0);
   const wantedRef = useRef(wanted);
 
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { TUTOR_IDS } from '@/tutor/testIds';
+import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
 
 export type LoadingDotsProps = {
   dots?: number;
@@ -75,7 +76,7 @@ export function LoadingDots({
   const count = Math.max(0, Math.floor(dots));
   // New offsets, all at 0, whenever the number of dots changes.
   const offsets = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0)), [count]);
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     let running = true;

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { resetTipContent, showTipSelector } from '@/core/chat/chatSlice';
 import { oralChatStandaloneTextRatio } from '@/core/chat/chatSizeRatios';
@@ -10,6 +10,7 @@ import { TavoButton, fadeIn, fadeOut } from '@/ui/controls';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { beige, grayColor, sharedStyles, whiteColor } from '@/ui/theme';
 import { TUTOR_IDS } from '@/tutor/testIds';
+import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
 
 /** The tip action that opens the referral screen (the server's spelling). */
 export const TIP_ACTION_RECOMMEND = 'go_to_recomend';
@@ -27,7 +28,7 @@ export function TipsBanner({ text, writtenStyle = false, disableAnimation = fals
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const showTip = useAppSelector(showTipSelector);
-  const opacity = useAnimatedValue(disableAnimation ? 1 : 0);
+  const opacity = useAnimatedNumber(disableAnimation ? 1 : 0);
   const hasText = typeof text === 'string' && text !== '';
   const textRef = useRef(hasText);
   useEffect(() => {

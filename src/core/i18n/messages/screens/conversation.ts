@@ -8,7 +8,6 @@ export const conversationMessages = defineScreenMessages({
     sendMessageLabel: 'Send the message',
     closeConversationLabel: 'Close the conversation',
     chatSettingsLabel: 'Conversation settings',
-    typingIndicatorLabel: '{character} is typing',
     playVideoLabel: 'Play the video',
   },
   fr: {
@@ -16,7 +15,6 @@ export const conversationMessages = defineScreenMessages({
     sendMessageLabel: 'Envoyer le message',
     closeConversationLabel: 'Fermer la conversation',
     chatSettingsLabel: 'Réglages de la conversation',
-    typingIndicatorLabel: '{character} écrit',
     playVideoLabel: 'Lire la vidéo',
   },
   es: {
@@ -24,7 +22,6 @@ export const conversationMessages = defineScreenMessages({
     sendMessageLabel: 'Enviar el mensaje',
     closeConversationLabel: 'Cerrar la conversación',
     chatSettingsLabel: 'Ajustes de la conversación',
-    typingIndicatorLabel: '{character} está escribiendo',
     playVideoLabel: 'Reproducir el vídeo',
   },
   pt: {
@@ -32,7 +29,6 @@ export const conversationMessages = defineScreenMessages({
     sendMessageLabel: 'Enviar a mensagem',
     closeConversationLabel: 'Fechar a conversa',
     chatSettingsLabel: 'Definições da conversa',
-    typingIndicatorLabel: '{character} está a escrever',
     playVideoLabel: 'Reproduzir o vídeo',
   },
   de: {
@@ -40,7 +36,6 @@ export const conversationMessages = defineScreenMessages({
     sendMessageLabel: 'Nachricht senden',
     closeConversationLabel: 'Unterhaltung schließen',
     chatSettingsLabel: 'Einstellungen der Unterhaltung',
-    typingIndicatorLabel: '{character} schreibt',
     playVideoLabel: 'Video abspielen',
   },
   nl: {
@@ -48,7 +43,6 @@ export const conversationMessages = defineScreenMessages({
     sendMessageLabel: 'Bericht versturen',
     closeConversationLabel: 'Gesprek sluiten',
     chatSettingsLabel: 'Instellingen van het gesprek',
-    typingIndicatorLabel: '{character} typt',
     playVideoLabel: 'Video afspelen',
   },
   zh: {
@@ -56,7 +50,6 @@ export const conversationMessages = defineScreenMessages({
     sendMessageLabel: '发送消息',
     closeConversationLabel: '关闭对话',
     chatSettingsLabel: '对话设置',
-    typingIndicatorLabel: '{character}正在输入',
     playVideoLabel: '播放视频',
   },
 });
