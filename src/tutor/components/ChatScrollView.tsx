@@ -139,6 +139,7 @@ export function ChatScrollView({ flatListRef }: ChatScrollViewProps) {
         ref={flatListRef}
         testID={TUTOR_IDS.chatList}
         inverted
+        style={styles.fill}
         data={items}
         keyExtractor={messageKey}
         renderItem={renderItem}
