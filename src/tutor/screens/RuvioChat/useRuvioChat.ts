@@ -37,6 +37,11 @@ export function delaysFirstMessage(room: ChatRoomRecord, isOpeningFromPreviousLe
   return Array.isArray(room.messages) && room.messages.length === 1 && !isOpeningFromPreviousLessons;
 }
 
+/** Playback without recording while the room is read; not waited for. */
+function audioSetup(): void {
+  void setAudioModeAndAllowRecordIOS(false);
+}
+
 /** The room's life on the chat screen: its load, the reminder, the finished notice, the back key. */
 export function useRuvioChat(isOpeningFromPreviousLessons: boolean) {
   const intl = useIntl();
@@ -58,7 +63,7 @@ export function useRuvioChat(isOpeningFromPreviousLessons: boolean) {
     if (roomId === null || roomId === undefined) return undefined;
     let open = true;
     let firstMessageTimer: ReturnType<typeof setTimeout> | null = null;
-    void setAudioModeAndAllowRecordIOS(false);
+    audioSetup();
     dispatch(setSpinnerVisible(true));
     void dispatch(fetchChatRoom({ roomId })).then((outcome) => {
       if (!open) return;
@@ -85,17 +90,18 @@ export function useRuvioChat(isOpeningFromPreviousLessons: boolean) {
         ),
       );
       dispatch(setOralChatEnabled(room.audio_enabled === true));
-      const messages = Array.isArray(room.messages) ? room.messages : [];
+      const dispatchMessage = () => {
+        dispatch(addMessages(Array.isArray(room.messages) ? room.messages : []));
+        dispatch(setSpinnerVisible(false));
+      };
       if (delaysFirstMessage(room, isOpeningFromPreviousLessons)) {
         firstMessageTimer = setTimeout(() => {
           firstMessageTimer = null;
           if (room.is_finished !== true && room.display_intro_modal !== true) setNudgeArmed(true);
-          dispatch(addMessages(messages));
-          dispatch(setSpinnerVisible(false));
+          dispatchMessage();
         }, FIRST_ROOM_MESSAGE_DELAY);
       } else {
-        dispatch(addMessages(messages));
-        dispatch(setSpinnerVisible(false));
+        dispatchMessage();
       }
       dispatch(setRate(typeof room.rate_thumbs_up === 'boolean' ? room.rate_thumbs_up : null));
     });
