@@ -6,6 +6,8 @@ export type StoredChatMessage = {
   content_type: 'text' | 'onboarding-reasons' | 'onboarding-provides' | 'capsule';
   date_created: string;
   input_method?: string;
+  /** Assistant messages: the text its translation address answers. */
+  translation?: string;
   /** Thread messages: the tutor home reveals and plays from the first one set. */
   autoplay?: boolean;
   /** "onboarding-reasons": the choices offered. */

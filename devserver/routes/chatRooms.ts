@@ -5,7 +5,8 @@ import type { ChatRoom } from '../data/conversationTypes';
 import type { Learner } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
 import { MOBILE, THREADED } from '../http/paths';
-import { isRecord, newMessage, replyTo, signedInLearner, toAppMessage, wholeNumber } from './conversationMessages';
+import { isRecord, newMessage, signedInLearner, toAppMessage, wholeNumber } from './conversationMessages';
+import { roomGreeting, roomLanguage, scriptedReplies } from './conversationScript';
 import { originOf } from './home';
 import type { RouteModule } from './types';
 
@@ -16,7 +17,12 @@ function nextRoomId(store: DataStore): number {
 }
 
 /** The learner's room of a lesson, opened the first time the lesson asks for it. */
-function roomOfLesson(store: DataStore, learner: Learner, idmail: number, productFamily: string): ChatRoom | undefined {
+export function roomOfLesson(
+  store: DataStore,
+  learner: Learner,
+  idmail: number,
+  productFamily: string,
+): ChatRoom | undefined {
   const existing = store.chatRooms.find((room) => room.idmail === idmail && room.iduser === learner.iduser);
   if (existing) return existing;
   // Mail ids of the stand-in service are the learner's id × 1000 + the lesson's number.
@@ -37,7 +43,7 @@ function roomOfLesson(store: DataStore, learner: Learner, idmail: number, produc
     max_user_messages: 3,
     messages: [],
   };
-  room.messages.push(newMessage(store, 'assistant', `Bonjour ${learner.first_name} ! Tell me about today's lesson.`));
+  room.messages.push(roomGreeting(store, product.learnt_language, learner.first_name));
   store.chatRooms.push(room);
   return room;
 }
@@ -86,7 +92,8 @@ function formText(body: unknown, name: string): string | undefined {
  *   {idruvio_chat_room: null} for other lessons, corrections and vocabulary documents.
  * - GET  /m/17/ruvio-chat-rooms/:id.json: the room record with its messages.
  * - POST /t/m/17/ruvio-chat-rooms/:id/messages.json (form `message`, `input_method`): the
- *   character's reply; the room finishes after `max_user_messages` learner messages. An empty
+ *   character's scripted replies (conversationScript.ts); the room finishes after
+ *   `max_user_messages` learner messages. An empty
  *   message or a finished room answers 422 with `errors`.
  * - POST /m/17/ruvio-chat-rooms/:id/skip.json: marks the room skipped.
  */
@@ -121,14 +128,8 @@ export const chatRoomRoutes: RouteModule = {
       room.messages.push(userMessage);
       const learnerCount = room.messages.filter((message) => message.role === 'user').length;
       room.is_finished = learnerCount >= room.max_user_messages;
-      const reply1 = newMessage(store, 'assistant', replyTo(text, learnerCount - 1));
-      room.messages.push(reply1);
-      const replies = [reply1];
-      if (room.is_finished) {
-        const goodbye = newMessage(store, 'assistant', 'Thank you, that was great. See you after the next lesson!');
-        room.messages.push(goodbye);
-        replies.push(goodbye);
-      }
+      const replies = scriptedReplies(store, room, learnerCount, roomLanguage(store, room));
+      room.messages.push(...replies);
       room.display_intro_modal = false;
       return {
         messages: replies.map((message) => toAppMessage(request, message)),

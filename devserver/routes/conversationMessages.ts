@@ -118,7 +118,7 @@ export function correctionOf(origin: string, message: StoredChatMessage) {
 export function toAppMessage(request: FastifyRequest, message: StoredChatMessage): Record<string, unknown> {
   const origin = originOf(request);
   const base = `${origin}${MESSAGES_PATH}/${message.id}`;
-  const { capsule, correction_ratings: _ratings, input_method: _input, ...plain } = message;
+  const { capsule, correction_ratings: _ratings, input_method: _input, translation: _translation, ...plain } = message;
   const record: Record<string, unknown> = { ...plain };
   if (message.role === 'assistant') {
     record.audio_url = `${base}/audio.mp3`;
@@ -173,7 +173,7 @@ function ownedMessage(
 
 function selectedValues(body: unknown): string[] {
   if (!isRecord(body)) return [];
-  const raw = body.choices ?? body.values ?? body.value;
+  const raw = body.choices ?? body.values ?? body.value ?? body.reason;
   const list = Array.isArray(raw) ? raw : raw === undefined ? [] : [raw];
   return list.map((item) => (isRecord(item) ? String(item.value) : String(item)));
 }
@@ -185,7 +185,7 @@ function selectedValues(body: unknown): string[] {
  * - GET  …/messages/:id/correction: {user_message: {id, correction}}
  * - POST …/messages/:id/corrections/:correctionId/rate {user_rating}: {success}; 201 with
  *   `errors` when `user_rating` is not a boolean
- * - POST …/messages/:id/submit {choices | values | value}: the choice message updated, the
+ * - POST …/messages/:id/submit {choices | values | value | reason}: the choice message updated, the
  *   learner's answer and the character's reply
  * - POST …/messages/:id/close-capsule: the capsule marked completed
  */
@@ -195,7 +195,7 @@ export const conversationMessageRoutes: RouteModule = {
     app.get(`${MESSAGES_PATH}/:id/translation`, async (request, reply) => {
       const found = ownedMessage(request, reply, store);
       if (!found) return reply;
-      return { text: `[EN] ${found.message.message}` };
+      return { text: found.message.translation ?? `[EN] ${found.message.message}` };
     });
 
     app.get(`${MESSAGES_PATH}/:id/correction`, async (request, reply) => {

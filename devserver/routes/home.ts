@@ -5,6 +5,7 @@ import type { CourseProgress, Learner, Product } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
 import { NO_DATA } from '../http/noData';
 import { CONTROL, MOBILE } from '../http/paths';
+import { roomOfLesson } from './chatRooms';
 import type { RouteModule } from './types';
 
 /** The signed-in learner and the course the request is made for. */
@@ -79,7 +80,12 @@ export function lessonPath(idmail: number, kind: 'L' | 'F'): string {
   return `${MOBILE}/lessons/${idmail}${kind}.json`;
 }
 
-function homeRecord(request: FastifyRequest, { learner, product, progress }: LearnerCourse, withLesson: boolean) {
+function homeRecord(
+  request: FastifyRequest,
+  store: DataStore,
+  { learner, product, progress }: LearnerCourse,
+  withLesson: boolean,
+) {
   const origin = originOf(request);
   const idmail = currentMailId(progress);
   const number = progress.lessons_done + 1;
@@ -96,8 +102,10 @@ function homeRecord(request: FastifyRequest, { learner, product, progress }: Lea
     next_lesson_text: 'Your next lesson arrives tomorrow morning.',
     is_on_vacation: progress.on_vacation,
     is_on_vacation_text: progress.on_vacation ? 'You are on vacation.' : '',
-    idruvio_chat_room: product.ruvio_chat_enabled ? idmail : null,
-    is_ruvio_chat_room_finished: false,
+    // The lesson's room (opened on first ask), as the room requests name it.
+    idruvio_chat_room: roomOfLesson(store, learner, idmail, String(product.product_family))?.idruvio_chat_room ?? null,
+    is_ruvio_chat_room_finished:
+      store.chatRooms.find((room) => room.idmail === idmail && room.iduser === learner.iduser)?.is_finished ?? false,
     display_name: learner.first_name,
     is_bounced: false,
     referral_link: `${origin}/r/${learner.iduser}`,
@@ -130,7 +138,7 @@ export const homeRoutes: RouteModule = {
       if (!course) return reply;
       const composing = course.progress.pending_home_polls > 0;
       if (composing) course.progress.pending_home_polls -= 1;
-      return homeRecord(request, course, !composing);
+      return homeRecord(request, store, course, !composing);
     });
 
     app.post(`${CONTROL}/home`, async (request, reply) => {

@@ -1,7 +1,7 @@
 // The screens this feature registers (src/app/navigation/rootScreens.ts mounts them).
 
 // The conversation screen
-export { RuvioChat } from '@/ui/placeholderScreens';
+export { RuvioChat } from '@/tutor/screens/RuvioChat/RuvioChat';
 
 // The tutor edition's home and tips
 export { DialoqHome, Tips } from '@/ui/placeholderScreens';

@@ -80,7 +80,6 @@ export const Provides = placeholder('Provides');
 export const ProvidesStandalone = placeholder('ProvidesStandalone');
 
 // Subsystem 5: conversation tutor.
-export const RuvioChat = placeholder('RuvioChat');
 export const DialoqHome = placeholder('DialoqHome');
 export const Tips = placeholder('Tips');
 

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { TUTOR_IDS } from '@/tutor/testIds';
+
+import {
+  ANA,
+  collectFaults,
+  followAddress,
+  inFront,
+  openApp,
+  savedRecord,
+  savedSession,
+  shownRoute,
+} from './support/app';
+import { editionRun } from './support/editions';
+import { startSession, type E2ESession } from './support/session';
+
+const SHOTS = process.env.CONVERSATION_SHOTS;
+
+describe('a lesson chat room in the browser', () => {
+  let session: E2ESession;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('runs a conversation to its end and skips to the bridge', async () => {
+    // The consolidated edition, where an ending answer finishes the room.
+    const run = editionRun('verbalto');
+    const storage = { ...savedSession(ANA, '4'), chat: savedRecord({ idruvioChatRoom: 7001 }) };
+    const page = await openApp(session, run.bundleId, storage, { locale: 'en-US' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    const faults = collectFaults(page);
+    try {
+      await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
+      await followAddress(page, '/RuvioChat', run.bundleId);
+      await inFront(page, TUTOR_IDS.assistantMessage).first().waitFor({ timeout: 10_000 });
+      assert.match(await inFront(page, TUTOR_IDS.chatCharacterName).innerText(), /Camille/);
+
+      const send = async (text: string) => {
+        await inFront(page, TUTOR_IDS.chatInput).fill(text);
+        await inFront(page, TUTOR_IDS.chatSend).click();
+        await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5_000 });
+      };
+
+      await send('J’ai appris le passé composé.');
+      const firstReply = page.getByText('Très bien ! Qu’as-tu appris dans cette leçon ?');
+      await firstReply.waitFor({ timeout: 8_000 });
+      const toggles = inFront(page, TUTOR_IDS.translationToggle);
+      assert.equal(await toggles.count(), 2);
+      await toggles.first().click();
+      await page.getByText('Very good! What did you learn in this lesson?').waitFor({ timeout: 5_000 });
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/conversation-verbalto-en.png` });
+
+      await send('Je voyage beaucoup.');
+      await inFront(page, TUTOR_IDS.choice).first().waitFor({ timeout: 8_000 });
+      await page.getByText('Work', { exact: true }).click();
+      await page.getByText('Thank you! Let us start with a few words about you.').waitFor({ timeout: 10_000 });
+
+      await send('Pour mon travail.');
+      await page.getByText('Merci, c’était super. À la prochaine leçon !').waitFor({ timeout: 10_000 });
+      await inFront(page, TUTOR_IDS.capsule).waitFor({ timeout: 8_000 });
+      // The room has ended: the field no longer takes text.
+      assert.equal(await inFront(page, TUTOR_IDS.chatInput).isEditable(), false);
+
+      await inFront(page, TUTOR_IDS.chatSkip).click();
+      await shownRoute(page, 'Bridge');
+      assert.match(await inFront(page, 'placeholder-params').innerText(), /"isRuvioBridge": true/);
+      assert.deepEqual(faults, []);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  // Ana's room has ended in the test above.
+  it('opens a finished room from a list with its notice, in French', async () => {
+    const run = editionRun('bellaroux');
+    const storage = { ...savedSession(ANA, '4'), chat: savedRecord({ idruvioChatRoom: 7001 }) };
+    const page = await openApp(session, run.bundleId, storage, { locale: 'fr-FR' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    try {
+      await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
+      await followAddress(page, '/RuvioChat?isOpeningFromPreviousLessons=true', run.bundleId);
+      await inFront(page, TUTOR_IDS.assistantMessage).first().waitFor({ timeout: 10_000 });
+      await inFront(page, TUTOR_IDS.chatClose).waitFor({ timeout: 5_000 });
+      await inFront(page, TUTOR_IDS.bubble).waitFor({ timeout: 5_000 });
+      assert.equal(await inFront(page, TUTOR_IDS.chatInput).isEditable(), false);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/conversation-bellaroux-fr.png` });
+    } finally {
+      await page.context().close();
+    }
+  });
+});
