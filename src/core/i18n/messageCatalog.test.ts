@@ -1,3 +1,5 @@
+import { en } from '@/core/i18n/messages/en';
+import { SCREEN_MESSAGES } from '@/core/i18n/messages/screens';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
@@ -33,7 +35,12 @@ function format(lang: UserLang, key: MessageKey, values?: Record<string, string 
 describe('messageCatalog', () => {
   it('holds the seven languages, in dictionary order', () => {
     expect(Object.keys(messageCatalog)).toEqual(['en', 'fr', 'es', 'pt', 'de', 'nl', 'zh']);
-    expect(englishKeys).toHaveLength(227);
+  });
+
+  it("gives every key one English text: no screen group repeats a shared key or another group's", () => {
+    const groupKeys = SCREEN_MESSAGES.flatMap((group) => Object.keys(group.en));
+    expect(groupKeys.filter((key, index) => groupKeys.indexOf(key) !== index)).toEqual([]);
+    expect(groupKeys.filter((key) => Object.prototype.hasOwnProperty.call(en, key))).toEqual([]);
   });
 
   it.each(USER_LANGS.filter((lang) => lang !== 'en'))("%s holds English's keys, in English's order", (lang) => {
