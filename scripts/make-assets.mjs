@@ -981,6 +981,10 @@ function makeImages() {
   });
 
   // illustrations
+  picture('images/illustration/mail.png', 300, 300, (c) => {
+    fill(c, circle(150, 150, 140), '#FDECEC');
+    drawEnvelope(c, 55, 95, 190, RED);
+  });
   picture('images/illustration/challenge.png', 800, 600, (c) => {
     fill(c, circle(400, 300, 280), '#FDECEC');
     [220, 165, 110, 55].forEach((r, i) => fill(c, circle(380, 320, r), i % 2 === 0 ? RED : WHITE));
