@@ -2,6 +2,7 @@ import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messagefor
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { isMessageKey, messageCatalog, type MessageKey } from '@/core/i18n/messageCatalog';
+import { SCREEN_MESSAGES } from '@/core/i18n/messages/screens';
 import { USER_LANGS, type UserLang } from '@/core/i18n/userLangs';
 
 const english = messageCatalog.en as Record<MessageKey, string>;
@@ -33,7 +34,9 @@ function format(lang: UserLang, key: MessageKey, values?: Record<string, string 
 describe('messageCatalog', () => {
   it('holds the seven languages, in dictionary order', () => {
     expect(Object.keys(messageCatalog)).toEqual(['en', 'fr', 'es', 'pt', 'de', 'nl', 'zh']);
-    expect(englishKeys).toHaveLength(222);
+    // The shared dictionary's keys, and those the screen groups add.
+    const screenKeys = SCREEN_MESSAGES.reduce((sum, group) => sum + Object.keys(group.en).length, 0);
+    expect(englishKeys).toHaveLength(222 + screenKeys);
   });
 
   it.each(USER_LANGS.filter((lang) => lang !== 'en'))("%s holds English's keys, in English's order", (lang) => {
