@@ -137,7 +137,6 @@ describe('post-sign-in routing of the course editions', () => {
 
   it('a second press while a registration runs sends one registration and routes once', async () => {
     await open({ authType: 'register', showEmailSignUpOnly: true }, 'bellaroux');
-    service.control.failTimes(`${M}/registration.json`, 0);
     fireEvent.changeText(screen.getByTestId(SIGN_IN_IDS.emailInput), 'newcomer@example.test');
     const input = screen.getByTestId(SIGN_IN_IDS.emailInput);
     // The keyboard's submit key is not behind the 300 ms press guard: only the in-flight guard holds it.

@@ -112,6 +112,9 @@ describe('e-mail verification', () => {
     await open({ isNewUser: false, productFamily: 4 });
     fireEvent.press(screen.getByTestId(SIGN_IN_IDS.verifyLoginProblem));
     expect(alertRecorder.last()?.title).toBe('Having problem logging in?');
-    expect(alertRecorder.last()?.buttons.map((button) => button.text)).toEqual(['Contact us', "Got it! I'll try again."]);
+    expect(alertRecorder.last()?.buttons.map((button) => button.text)).toEqual([
+      'Contact us',
+      "Got it! I'll try again.",
+    ]);
   });
 });
