@@ -60,6 +60,7 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 jest.mock('@/platform/perf', () => require('@/platform/perf/index.web'));
 jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/sensitiveView', () => require('@/platform/sensitiveView/index.web'));
 jest.mock('@/platform/sessionRecording', () => require('@/platform/sessionRecording/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));

@@ -91,6 +91,39 @@ describe('sign-in in the browser', () => {
     assert.equal(await requestCount(session, REGISTRATION), 1);
   });
 
+  it('a course that asks for the learner’s language registers with the language picked', async () => {
+    await session.service.control('/__control/product', {
+      product_family: 4,
+      fields: {
+        order_lang_form: {
+          should_choose_language: true,
+          label: 'Which language do you speak?',
+          initial_language: 'fr',
+          choices: [
+            ['en', 'English'],
+            ['fr', 'Français'],
+            ['es', 'Español'],
+          ],
+        },
+      },
+    });
+    const page = await openAuth(session, 'authType=register&showEmailSignUpOnly=true');
+    await submitEmail(page, 'newcomer@example.test');
+    const select = inFront(page, SIGN_IN_IDS.chooseLangSelect).first();
+    await select.waitFor({ timeout: 20_000 });
+    assert.match(await select.innerText(), /Français/);
+    await select.click();
+    await page.getByTestId(SIGN_IN_IDS.chooseLangOption('es')).click();
+    assert.match(await select.innerText(), /Español/);
+    await inFront(page, SIGN_IN_IDS.chooseLangSubmit).first().click();
+    await inFront(page, SIGN_IN_IDS.verifyEmail).first().waitFor({ timeout: 20_000 });
+    const response = await fetch(
+      `${session.service.origin}/__control/requests?path=${encodeURIComponent(REGISTRATION)}`,
+    );
+    const [registration] = (await response.json()) as { body: Record<string, string> }[];
+    assert.equal(registration.body.userlang, 'es');
+  });
+
   it('Google sign-in through the browser twin reaches the home tab', async () => {
     const page = await openAuth(session, 'authType=login');
     await inFront(page, SIGN_IN_IDS.socialButton('GOOGLE')).first().click();

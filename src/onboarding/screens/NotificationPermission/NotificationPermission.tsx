@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { screenHeight, screenWidth } from '@/core/device';
 import { imageSources } from '@/core/images';
 import { TavoButton } from '@/ui/controls';
-import { fontBold, sharedStyles } from '@/ui/theme';
+import { fontBold, fontRegular, sharedStyles } from '@/ui/theme';
 import { useNotificationPermissionStep } from '@/onboarding/screens/NotificationPermission/useNotificationPermissionStep';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
 
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   texts: { width: '85%', alignItems: 'center', gap: 12 },
   title: { fontFamily: fontBold, fontSize: 18, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  notNow: { color: 'gray', fontSize: 15 },
+  notNow: { color: 'gray', fontSize: 15, fontFamily: fontRegular },
   underlined: { textDecorationLine: 'underline' },
 });

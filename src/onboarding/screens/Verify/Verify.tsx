@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isSmallScreen, isTablet, screenHeight, screenWidth } from '@/core/device';
 import { createProductLookups } from '@/core/edition/productPictures';
 import { imageSources } from '@/core/images';
+import { SensitiveView } from '@/platform/sensitiveView';
 import { ChevronBackButton, TavoButton, withPreventDoubleClick } from '@/ui/controls';
 import { backgroundColor, sharedStyles } from '@/ui/theme';
 import { LoadingOverlay } from '@/onboarding/components/LoadingOverlay';
@@ -41,7 +42,7 @@ export function Verify() {
       </View>
       <View style={styles.content}>
         {picture}
-        <View style={[styles.block, { width: edition.isTenacia ? '70%' : '80%' }]}>
+        <SensitiveView style={[styles.block, { width: edition.isTenacia ? '70%' : '80%' }]}>
           <Text style={[sharedStyles.title, styles.centred]}>{intl.formatMessage({ id: 'CHECK_EMAILS' })}</Text>
           <Text style={[sharedStyles.regularText, styles.centred]}>{intl.formatMessage({ id: 'CONFIRM_EMAILS' })}</Text>
           <Text style={[sharedStyles.boldText, styles.centred, styles.email]} testID={SIGN_IN_IDS.verifyEmail}>
@@ -50,6 +51,7 @@ export function Verify() {
           <TavoButton
             style={[
               sharedStyles.primarySmallButton,
+              styles.inbox,
               { backgroundColor: verify.checking ? CHECKING_GREY : edition.mainColor },
             ]}
             useGradient={!edition.isTenacia && !verify.checking}
@@ -65,7 +67,7 @@ export function Verify() {
           >
             <Text style={[linkStyle, styles.centred]}>{intl.formatMessage({ id: 'LINK_ALREADY_CLICKED' })}</Text>
           </GuardedTouchable>
-        </View>
+        </SensitiveView>
       </View>
       <GuardedTouchable
         onPress={verify.showHelpAlert}
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 10 },
   centred: { textAlign: 'center' },
   email: { marginBottom: 8 },
+  inbox: { minWidth: '70%' },
   linkSize: { fontSize: isTablet() ? 15 : 12, marginTop: 8 },
   bottom: { paddingBottom: 16, alignItems: 'center' },
 });
