@@ -43,9 +43,11 @@ async function open() {
 }
 
 describe('the notification-permission step', () => {
-  it('counts itself as the last step and resets the launch count', async () => {
+  it('counts itself as the last step, shows the ring in its header, and resets the launch count', async () => {
     const store = await open();
     expect(store.getState().misc).toMatchObject({ onboardingSteps: 4, launchCount: 0 });
+    expect(await screen.findByTestId(SIGN_IN_IDS.stepRing)).toHaveTextContent('4/4');
+    expect(screen.queryByTestId(SIGN_IN_IDS.stepBack)).toBeNull();
   });
 
   it('"Not now" opens the tutor home without a request and clears the counters', async () => {
