@@ -77,6 +77,19 @@ describe('post-sign-in routing of the course editions', () => {
     expect(store.getState().product.activeProductCode).toBe('4');
   });
 
+  it('the consolidated edition makes the learner’s course the viewed one before it activates it', async () => {
+    const { store } = await open({ authType: 'login', showEmailSignUpOnly: true }, 'verbalto');
+    await submitEmail('ben@example.test');
+    await settled('BottomNav');
+    expect(apiPaths()).toEqual([
+      `${M}/login.json`,
+      `${M}/products/1021.json`,
+      `${M}/statistics.json`,
+      `${M}/products/1021.json`,
+    ]);
+    expect(store.getState().product).toMatchObject({ productCode: '1021', activeProductCode: '1021' });
+  });
+
   it.each<[string, EditionKey, string]>([
     ['a new account outside Tenacia goes to the weekly challenge', 'bellaroux', 'Challenge'],
     ['a new account in Tenacia goes straight home', 'tenacia', 'BottomNav'],
