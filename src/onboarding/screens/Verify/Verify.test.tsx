@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { BackHandler } from 'react-native';
 
 import { initialMiscState, setActionLinkAppOpenedWith } from '@/core/misc/miscSlice';
 import { initialUserState } from '@/core/session/userSlice';
@@ -106,6 +107,20 @@ describe('e-mail verification', () => {
     await open({ isNewUser: false, productFamily: 4 });
     fireEvent.press(screen.getByTestId(SIGN_IN_IDS.verifyAlreadyClicked));
     await waitFor(() => expect(shownRoute()?.name).toBe('BottomNav'), { timeout: 4000 });
+  });
+
+  it('the Android back key of the consolidated edition logs the waiting learner out before it goes back', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const { store } = await open({ isNewUser: false, productFamily: 1021 }, { edition: 'verbalto' });
+    // The stack listens too: the screen's own listener consumes the key.
+    expect(listeners.map((listener) => listener()).filter(Boolean)).toEqual([true]);
+    await waitFor(() => expect(store.getState().user.appKey).toBeNull());
+    expect(service.control.requestsTo(`${M}/logout.json`)).toHaveLength(1);
+    spy.mockRestore();
   });
 
   it('the help link offers the support mail and a way back', async () => {
