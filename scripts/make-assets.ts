@@ -629,6 +629,7 @@ signIn('apple', () => centredText('A', 48, 48, 44, WHITE).svg);
 signIn('email', () => rect(24, 32, 48, 33, 4, WHITE) + strokes(['28,36 48,52 68,36'], 4, INK));
 
 // illustrations
+picture('images/illustration/mail.png', 300, 300, () => [circle(150, 150, 140, BLUSH), envelope(55, 95, 190, RED)].join(''));
 picture('images/illustration/challenge.png', 800, 600, () =>
   [
     circle(400, 300, 280, BLUSH),

@@ -12,9 +12,10 @@ import type { RouteModule } from './types';
  * - POST /m/17/login.json: log-in by e-mail ("email") or by a social token ("social_token");
  *   an unknown address or token is refused; a learner whose address is not confirmed yet gets
  *   `should_verify_email` true.
- * - POST /m/17/registration.json: a new address creates an account (`new_tavouser` true); a
- *   known address signs in again but must confirm it (`should_verify_email` true); an address
- *   that is not one is refused.
+ * - POST /m/17/registration.json: a new address creates an account (`new_tavouser` true), which
+ *   must confirm its address when it registered by e-mail (`should_verify_email` true); a known
+ *   address signs in again but must confirm it; an address that is not one is refused.
+ * - Sign in with Apple (kind 3) must carry the request's nonce ("social_token_nonce").
  * - POST /m/17/instant-signup-for-test.json and /m/17/ruvio/instant-signup-for-test.json: adds the
  *   course "product_family" to the signed-in learner ("Tavo-App-Key").
  * - GET /m/17/status.json: the signed-in learner's id; 401 for an unknown key.
@@ -23,6 +24,8 @@ import type { RouteModule } from './types';
  */
 
 const SOCIAL_TOKEN_PREFIX = 'demo-social:';
+/** The sign-in kind of Sign in with Apple. */
+const APPLE = 3;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Form = Record<string, string | undefined>;
@@ -88,6 +91,8 @@ export const authRoutes: RouteModule = {
       const social = Number(form.social_login ?? 0) !== 0;
       const email = social ? (emailOfSocialToken(form.social_token) ?? form.email) : form.email;
       if (social && !emailOfSocialToken(form.social_token)) return refusal('Your sign-in could not be checked.');
+      if (form.social_login === String(APPLE) && !form.social_token_nonce)
+        return refusal('Your sign-in could not be checked.');
       if (!email) return refusal('Please enter your e-mail address.');
       const learner = store.learnerByEmail(email);
       if (!learner) return refusal('No account is linked to this e-mail address.');
@@ -98,7 +103,11 @@ export const authRoutes: RouteModule = {
     app.post(`${MOBILE}/registration.json`, async (request) => {
       const form = formOf(request);
       const social = Number(form.social_signup ?? 0) !== 0;
-      const email = (form.emailaddress || (social ? emailOfSocialToken(form.social_token) : undefined) || '').trim();
+      if (social && !emailOfSocialToken(form.social_token)) return refusal('Your sign-in could not be checked.');
+      if (form.social_signup === String(APPLE) && !form.social_token_nonce)
+        return refusal('Your sign-in could not be checked.');
+      // The provider's token names the account; a profile address is never taken in its place.
+      const email = (social ? emailOfSocialToken(form.social_token) : form.emailaddress)?.trim() ?? '';
       if (!EMAIL_PATTERN.test(email))
         return { ...refusal('Please enter a valid e-mail address.'), new_tavouser: false };
       const known = store.learnerByEmail(email);
@@ -106,8 +115,8 @@ export const authRoutes: RouteModule = {
         // Without a password, a known address proves itself by the confirmation e-mail.
         return { ...signedIn(known), should_verify_email: !social || !known.email_verified, new_tavouser: false };
       }
-      // A new account starts at once; its address is confirmed later, at its next log-in.
-      return signedIn(createLearner(store, email, form), { new_tavouser: true, should_verify_email: false });
+      // A new account by e-mail confirms its address first (POST /__control/confirm-email stands in for the mail's button).
+      return signedIn(createLearner(store, email, form), { new_tavouser: true, should_verify_email: !social });
     });
 
     const instantSignup = async (request: FastifyRequest) => {

@@ -11,6 +11,7 @@ import { lessonRoutes } from './lessons';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { sitePageRoutes } from './sitePages';
+import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
 import { pushRoutes } from './push';
 import { statisticsRoutes } from './statistics';
@@ -32,6 +33,7 @@ export const routeModules: readonly RouteModule[] = [
   pageRoutes,
   sitePageRoutes,
   authRoutes,
+  signInRoutes,
   startupRoutes,
   productRoutes,
   homeRoutes,

@@ -1,7 +1,10 @@
 // The screens this feature registers (src/app/navigation/rootScreens.ts and tabScreens.ts mount them).
 
 // Sign-in
-export { Auth, ChooseLang, NotificationPermission, Verify } from '@/ui/placeholderScreens';
+export { Auth } from '@/onboarding/screens/Auth/Auth';
+export { ChooseLang } from '@/onboarding/screens/ChooseLang/ChooseLang';
+export { NotificationPermission } from '@/onboarding/screens/NotificationPermission/NotificationPermission';
+export { Verify } from '@/onboarding/screens/Verify/Verify';
 
 // First-run screens and the weekly challenge
 export {

@@ -54,12 +54,8 @@ export const OnboardingTena = placeholder('OnboardingTena');
 export const OnboardingShowcase = placeholder('OnboardingShowcase');
 export const OnboardingProductShowcase = placeholder('OnboardingProductShowcase');
 export const Onboarding = placeholder('Onboarding');
-export const Auth = placeholder('Auth');
-export const Verify = placeholder('Verify');
-export const ChooseLang = placeholder('ChooseLang');
 export const Challenge = placeholder('Challenge');
 export const UserName = placeholder('UserName');
-export const NotificationPermission = placeholder('NotificationPermission');
 
 // Subsystem 2: the menu.
 export const Menu = placeholder('Menu');

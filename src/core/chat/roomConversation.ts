@@ -23,7 +23,6 @@ import { getEdition } from '@/core/edition/editionConfig';
 import { selectRequestContext } from '@/core/session/selectRequestContext';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 
-
 /** What `fetchChatRoom` fulfils with: the room record, or null when it could not be read. */
 export type FetchChatRoomResult = { room: ChatRoomRecord | null };
 
@@ -48,36 +47,37 @@ export type SendMessageArgs = { text: string; inputMethod?: InputMethod };
  * "finishing". Never rejects: a failure hides the typing indicator and fulfils with its text;
  * the learner's message stays as typed.
  */
-export const sendMessageToRuvio = createAsyncThunk<SendMessageResult, SendMessageArgs, { state: RootState; dispatch: AppDispatch }>(
-  'chat/sendMessageToRuvio',
-  async ({ text, inputMethod = INPUT_WRITTEN_TEXT }, { dispatch, getState }) => {
-    const dispatchAction = dispatch;
-    const idForUpdate = newClientId();
-    dispatchAction(addUserMessage({ message: { role: ROLE.USER, message: text }, id_for_update: idForUpdate }));
-    dispatchAction(setSpinnerVisible(true));
-    try {
-      const state = getState();
-      const roomId = state.chat.idruvioChatRoom;
-      const threadId = state.standaloneThread?.thread?.info?.id ?? null;
-      const answer = await ApiOralChat.getRuvioAnswer(text, roomId, inputMethod, threadId, selectRequestContext(state));
-      if (!answer.success) {
-        dispatchAction(setSpinnerVisible(false));
-        return { success: false, error: toErrorMessage(answer.error) ?? '' };
-      }
-      const { data } = answer;
-      dispatchAction(updateLastUserMessage({ message: data.user_message, id_for_update: idForUpdate }));
-      if (data.action) dispatchAction(handleMessageAction(data.action));
-      await displayMessageWithDelay(data.messages as ChatMessage[], dispatchAction, { getState });
-      if (getEdition().isTandoraPlusApp && data.is_finished === true) {
-        dispatchAction(setTDRConversationStatus(CONVERSATION_STATUS.FINISHING));
-      }
-      return { success: true };
-    } catch (error) {
+export const sendMessageToRuvio = createAsyncThunk<
+  SendMessageResult,
+  SendMessageArgs,
+  { state: RootState; dispatch: AppDispatch }
+>('chat/sendMessageToRuvio', async ({ text, inputMethod = INPUT_WRITTEN_TEXT }, { dispatch, getState }) => {
+  const dispatchAction = dispatch;
+  const idForUpdate = newClientId();
+  dispatchAction(addUserMessage({ message: { role: ROLE.USER, message: text }, id_for_update: idForUpdate }));
+  dispatchAction(setSpinnerVisible(true));
+  try {
+    const state = getState();
+    const roomId = state.chat.idruvioChatRoom;
+    const threadId = state.standaloneThread?.thread?.info?.id ?? null;
+    const answer = await ApiOralChat.getRuvioAnswer(text, roomId, inputMethod, threadId, selectRequestContext(state));
+    if (!answer.success) {
       dispatchAction(setSpinnerVisible(false));
-      return { success: false, error: toErrorMessage(error) ?? '' };
+      return { success: false, error: toErrorMessage(answer.error) ?? '' };
     }
-  },
-);
+    const { data } = answer;
+    dispatchAction(updateLastUserMessage({ message: data.user_message, id_for_update: idForUpdate }));
+    if (data.action) dispatchAction(handleMessageAction(data.action));
+    await displayMessageWithDelay(data.messages as ChatMessage[], dispatchAction, { getState });
+    if (getEdition().isTandoraPlusApp && data.is_finished === true) {
+      dispatchAction(setTDRConversationStatus(CONVERSATION_STATUS.FINISHING));
+    }
+    return { success: true };
+  } catch (error) {
+    dispatchAction(setSpinnerVisible(false));
+    return { success: false, error: toErrorMessage(error) ?? '' };
+  }
+});
 
 /** Posts the room's skip mark without waiting for it; a failure is only logged by the client. */
 export function markRoomSkipped(roomId: ChatMessageId | null): AppThunk {

@@ -82,6 +82,8 @@ export const imageSources = {
   /** The weekly challenge's illustration; the Tenacia referral page's. */
   illustration: {
     challenge: asset(require('../../../assets/images/illustration/challenge.png')),
+    /** The verification screen's picture (every edition but Tenacia and the tutor). */
+    mail: asset(require('../../../assets/images/illustration/mail.png')),
     recommendTena: asset(require('../../../assets/images/illustration/recommendTena.png')),
   },
   /** Icons of the sign-in buttons, by sign-in kind. */

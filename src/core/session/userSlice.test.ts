@@ -163,7 +163,7 @@ describe('registration', () => {
 
     const result = await register(store, { email: 'new@example.test' });
 
-    expect(result.rawResponse.data).toMatchObject({ status: true, new_tavouser: true, should_verify_email: false });
+    expect(result.rawResponse.data).toMatchObject({ status: true, new_tavouser: true, should_verify_email: true });
     const created = service.control.store.learnerByEmail('new@example.test');
     expect(session(store)).toEqual({ appKey: created?.app_key, iduser: created?.iduser, email: 'new@example.test' });
     expect(lastForm('/m/17/registration.json')).toEqual([
