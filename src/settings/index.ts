@@ -1,7 +1,8 @@
 // The screens this feature registers (src/app/navigation/rootScreens.ts mounts them).
 
 // Lesson, reception and notification settings
-export { LessonSettings, NotificationsSettings, ReceptionDays, RecurrenceScreen } from '@/ui/placeholderScreens';
+export { LessonSettings } from '@/settings/screens/LessonSettings/LessonSettings';
+export { NotificationsSettings, ReceptionDays, RecurrenceScreen } from '@/ui/placeholderScreens';
 
 // Account, help, inbox, interest themes and referral
 export {
