@@ -2,7 +2,8 @@
 
 // Lesson, reception and notification settings
 export { LessonSettings } from '@/settings/screens/LessonSettings/LessonSettings';
-export { NotificationsSettings, ReceptionDays, RecurrenceScreen } from '@/ui/placeholderScreens';
+export { RecurrenceScreen } from '@/settings/screens/RecurrenceScreen/RecurrenceScreen';
+export { NotificationsSettings, ReceptionDays } from '@/ui/placeholderScreens';
 
 // Account, help, inbox, interest themes and referral
 export {
