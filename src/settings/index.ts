@@ -3,7 +3,8 @@
 // Lesson, reception and notification settings
 export { LessonSettings } from '@/settings/screens/LessonSettings/LessonSettings';
 export { RecurrenceScreen } from '@/settings/screens/RecurrenceScreen/RecurrenceScreen';
-export { NotificationsSettings, ReceptionDays } from '@/ui/placeholderScreens';
+export { ReceptionDays } from '@/settings/screens/ReceptionDays/ReceptionDays';
+export { NotificationsSettings } from '@/ui/placeholderScreens';
 
 // Account, help, inbox, interest themes and referral
 export {

@@ -11,13 +11,14 @@ import { useLatest } from '@/settings/components/useLatest';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 
 /**
- * Reads the reception settings once when the screen opens and hands them to `onRecord`. Returns
- * whether a record arrived, and the post of a form made with the same session values.
+ * The reception settings of a screen: `read` hands a record to `onRecord`; `loaded` says a record
+ * arrived, `answered` that a read has been handled; `post` sends a form with the same session values.
  */
 export function useReceptionRecord(onRecord: (settings: ReceptionSettings) => void) {
   const navigation = useNavigation();
   const context = useRequestContext();
   const [loaded, setLoaded] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const onRecordRef = useLatest(onRecord);
   const contextRef = useLatest(context);
 
@@ -27,6 +28,7 @@ export function useReceptionRecord(onRecord: (settings: ReceptionSettings) => vo
       onRecordRef.current(settings);
       setLoaded(true);
     }
+    setAnswered(true);
     return settings;
   }, [contextRef, navigation, onRecordRef]);
 
@@ -35,7 +37,7 @@ export function useReceptionRecord(onRecord: (settings: ReceptionSettings) => vo
     [contextRef, navigation],
   );
 
-  return { loaded, read, post };
+  return { loaded, answered, read, post };
 }
 
 /** Runs `read` once, when the screen mounts. */
