@@ -4,7 +4,7 @@
 export { LessonSettings } from '@/settings/screens/LessonSettings/LessonSettings';
 export { RecurrenceScreen } from '@/settings/screens/RecurrenceScreen/RecurrenceScreen';
 export { ReceptionDays } from '@/settings/screens/ReceptionDays/ReceptionDays';
-export { NotificationsSettings } from '@/ui/placeholderScreens';
+export { NotificationsSettings } from '@/settings/screens/NotificationsSettings/NotificationsSettings';
 
 // Account, help, inbox, interest themes and referral
 export {

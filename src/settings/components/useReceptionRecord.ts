@@ -14,7 +14,7 @@ import { useRequestContext } from '@/ui/hooks/useRequestContext';
  * The reception settings of a screen: `read` hands a record to `onRecord`; `loaded` says a record
  * arrived, `answered` that a read has been handled; `post` sends a form with the same session values.
  */
-export function useReceptionRecord(onRecord: (settings: ReceptionSettings) => void) {
+export function useReceptionRecord(onRecord: (settings: ReceptionSettings) => void | Promise<void>) {
   const navigation = useNavigation();
   const context = useRequestContext();
   const [loaded, setLoaded] = useState(false);
@@ -25,7 +25,7 @@ export function useReceptionRecord(onRecord: (settings: ReceptionSettings) => vo
   const read = useCallback(async () => {
     const settings = await fetchReceptionSettings(contextRef.current, navigation);
     if (settings) {
-      onRecordRef.current(settings);
+      await onRecordRef.current(settings);
       setLoaded(true);
     }
     setAnswered(true);

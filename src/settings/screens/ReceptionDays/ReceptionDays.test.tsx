@@ -31,7 +31,7 @@ describe('the reception days summary', () => {
     ['the weekend only', '0000011', 'fr', `${messageCatalog.fr.SA}, ${messageCatalog.fr.SU}`],
     ['no day', '0000000', 'en', ''],
   ] as const)('%s (%s)', (_case, flags, lang, summary) => {
-    expect(daysSummary(week(flags), (id) => messageCatalog[lang][id] ?? messageCatalog.en[id])).toBe(summary);
+    expect(daysSummary(week(flags), (id) => messageCatalog[lang][id] ?? messageCatalog.en[id] ?? id)).toBe(summary);
   });
 });
 
