@@ -7,7 +7,7 @@ import { Slider } from '@/platform/slider';
 import { SettingsLoading } from '@/settings/components/SettingsLoading';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
-import { backgroundColor, sharedStyles } from '@/ui/theme';
+import { backgroundColor, sharedStyles, whiteColor } from '@/ui/theme';
 
 import { useLessonSettings } from '@/settings/screens/LessonSettings/useLessonSettings';
 
@@ -55,6 +55,7 @@ export function LessonSettings() {
               onValueChange={toggleSpicy}
               style={isTablet() ? undefined : sharedStyles.switch}
               trackColor={{ true: mainColor }}
+              thumbColor={whiteColor}
               testID={SETTINGS_IDS.spicySwitch}
               accessibilityLabel={text('SPICY_EXP')}
             />

@@ -31,6 +31,7 @@ export function NotificationsSettings() {
           onValueChange={view.pressMail}
           style={switchStyle}
           trackColor={{ true: mainColor }}
+          thumbColor={whiteColor}
           testID={SETTINGS_IDS.mailSwitch}
           accessibilityLabel={intl.formatMessage({ id: 'MAIL_NOTIF' })}
         />
@@ -43,6 +44,7 @@ export function NotificationsSettings() {
             onValueChange={view.pressPush}
             style={switchStyle}
             trackColor={{ true: mainColor }}
+            thumbColor={whiteColor}
             testID={SETTINGS_IDS.pushSwitch}
             accessibilityLabel={intl.formatMessage({ id: 'PUSH_NOTIF' })}
           />
@@ -86,6 +88,7 @@ export function NotificationsSettings() {
           onValueChange={view.pressPromo}
           style={switchStyle}
           trackColor={{ true: mainColor }}
+          thumbColor={whiteColor}
           testID={SETTINGS_IDS.promoSwitch}
           accessibilityLabel={intl.formatMessage({ id: 'DISCOUNT_NOTIF' })}
         />

@@ -89,13 +89,15 @@ export function useNotificationsSettings() {
     setSwitches(result.switches);
   };
 
+  // The token is registered or removed alongside the post; nobody waits for it.
+  const saveNotificationSettings = () => {
+    if (switches.push) void registerPushToken(navigation, dispatch);
+    else if (token) removePushToken(navigation);
+    return post(notificationForm(switches, reminder.time, timeZone));
+  };
   useSaveOnLeave({
     loaded,
-    save: () => {
-      if (switches.push) void registerPushToken(navigation, dispatch);
-      else if (token) removePushToken(navigation);
-      return post(notificationForm(switches, reminder.time, timeZone));
-    },
+    save: saveNotificationSettings,
     refusalText: 'ERROR',
     backKeyAlways: true,
     testID: SETTINGS_IDS.back,

@@ -11,7 +11,7 @@ import { InlineDatePicker } from '@/settings/components/InlineDatePicker';
 import { SettingsLoading } from '@/settings/components/SettingsLoading';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
-import { backgroundColor, darkGrey, sharedStyles } from '@/ui/theme';
+import { backgroundColor, darkGrey, sharedStyles, whiteColor } from '@/ui/theme';
 
 import { useReceptionDays } from '@/settings/screens/ReceptionDays/useReceptionDays';
 
@@ -57,6 +57,7 @@ export function ReceptionDays() {
           onValueChange={view.toggleVacation}
           style={isTablet() ? undefined : sharedStyles.switch}
           trackColor={{ true: mainColor }}
+          thumbColor={whiteColor}
           testID={SETTINGS_IDS.vacationSwitch}
           accessibilityLabel={intl.formatMessage({ id: 'VACATION' })}
         />
