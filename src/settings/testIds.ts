@@ -1,6 +1,7 @@
 /** Test ids of the settings screens; the browser tests import them too. */
 export const SETTINGS_IDS = {
-  back: 'settings-back',
+  // The header's round back button keeps the id every header's back button has.
+  back: 'back-button',
   loading: 'settings-loading',
   lessonLengthSection: 'lesson-settings-length',
   lessonLengthSlider: 'lesson-settings-length-slider',
