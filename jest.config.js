@@ -29,6 +29,7 @@ const esm = [
   'strict-event-emitter',
   'outvariant',
   'lottie-react-native',
+  'react-native-ui-datepicker',
 ];
 
 /** @type {import('jest').Config} */

@@ -8,6 +8,7 @@ import { conversationMessageRoutes } from './conversationMessages';
 import { diagnosticRoutes } from './diagnostics';
 import { homeRoutes } from './home';
 import { lessonRoutes } from './lessons';
+import { lessonSettingsRoutes } from './lessonSettings';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { sitePageRoutes } from './sitePages';
@@ -41,6 +42,7 @@ export const routeModules: readonly RouteModule[] = [
   statisticsRoutes,
   workbookRoutes,
   pushRoutes,
+  lessonSettingsRoutes,
   chatRoomRoutes,
   threadRoutes,
   conversationMessageRoutes,

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DataStore } from '../data/createDataStore';
+import { RECEPTION_VARIANTS } from '../data/receptionSeed';
 import type { Learner } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
 import { CONTROL, MOBILE } from '../http/paths';
@@ -20,7 +21,8 @@ export type ReceptionRecord = {
   customlengthpercent_choices: [number, string][];
   customlengthpercent: number;
   customlengthpercent_disabled: boolean;
-  mode_not_spicy: number;
+  /** Absent for a course without the mode. */
+  mode_not_spicy?: number;
   delivery_days_disabled: boolean;
   vacation_start: string;
   vacation_end: string;
@@ -33,7 +35,7 @@ export type ReceptionRecord = {
   reminder_timezone: string;
 };
 
-const DAY_FIELDS = [
+export const DAY_FIELDS = [
   'deliveronmonday',
   'deliverontuesday',
   'deliveronwednesday',
@@ -69,8 +71,8 @@ function pushData(learner: Learner): PushData {
   return data;
 }
 
-function freshReception(): ReceptionRecord {
-  return {
+function freshReception(code: number): ReceptionRecord {
+  const record: ReceptionRecord = {
     customlengthpercent_choices: [
       [50, 'Very short'],
       [75, 'Short'],
@@ -92,6 +94,11 @@ function freshReception(): ReceptionRecord {
     reminder_time: '',
     reminder_timezone: '',
   };
+  for (const [name, value] of Object.entries(RECEPTION_VARIANTS[code] ?? {})) {
+    if (value === undefined) delete (record as Record<string, unknown>)[name];
+    else (record as Record<string, unknown>)[name] = value;
+  }
+  return record;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -117,11 +124,11 @@ function receptionCourse(request: FastifyRequest, learner: Learner): number {
   return learner.owned_products.includes(code) ? code : learner.product_family;
 }
 
-function receptionOf(learner: Learner, code: number): ReceptionRecord {
+export function receptionOf(learner: Learner, code: number): ReceptionRecord {
   const data = pushData(learner);
   let record = data.reception.get(code);
   if (!record) {
-    record = freshReception();
+    record = freshReception(code);
     data.reception.set(code, record);
   }
   return record;
@@ -139,6 +146,10 @@ function receptionChanges(body: unknown, record: ReceptionRecord): Change[] | st
   };
   for (const name of FLAG_FIELDS) {
     const value = flag(name);
+    // A course without the not-spicy mode keeps having none.
+    if (name === 'mode_not_spicy' && value !== undefined && value !== null && !('mode_not_spicy' in record)) {
+      return 'invalid mode_not_spicy';
+    }
     if (value === null) return `invalid ${name}`;
     if (value !== undefined) changes.push((r) => (r[name] = value));
   }

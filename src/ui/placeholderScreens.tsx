@@ -86,10 +86,6 @@ export const AccountStandalone = placeholder('AccountStandalone');
 export const CountryList = placeholder('CountryList');
 export const Recommend = placeholder('Recommend');
 export const RecommendTena = placeholder('RecommendTena');
-export const LessonSettings = placeholder('LessonSettings');
-export const ReceptionDays = placeholder('ReceptionDays');
-export const RecurrenceScreen = placeholder('RecurrenceScreen');
-export const NotificationsSettings = placeholder('NotificationsSettings');
 export const ThemeSelection = placeholder('ThemeSelection');
 export const Messages = placeholder('Messages');
 
