@@ -6,6 +6,7 @@ import { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
 import { encodeForm } from '@/core/api/encodeForm';
 import { httpClient } from '@/core/api/httpClient';
 import { isTrustedAddress } from '@/core/api/isTrustedAddress';
+import { openServiceNotice } from '@/core/api/serviceNotice';
 import { toApiAnswer, toApiFailure } from '@/core/api/toApiFailure';
 import type { ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
 import { userAgentHeader } from '@/core/api/userAgentHeader';
@@ -35,18 +36,6 @@ export const RETRY_POLICY = {
 export const UNTRUSTED_ORIGIN = 'untrusted_origin';
 
 type RequestKind = 'getRequest' | 'getRequestWithSignal' | 'postRequest' | 'getHtmlContent';
-
-function canNavigate(navigation: ApiNavigation | null | undefined): navigation is ApiNavigation {
-  return !!navigation && typeof navigation.navigate === 'function';
-}
-
-function openRoute(navigation: ApiNavigation, route: string): void {
-  try {
-    navigation.navigate(route);
-  } catch {
-    // a screen that cannot navigate any more must not turn the request into an exception
-  }
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -81,15 +70,13 @@ async function checkNetworkState(navigateIfOffline: boolean, navigation?: ApiNav
   } catch {
     online = false;
   }
-  if (!online && navigateIfOffline && canNavigate(navigation)) openRoute(navigation, 'NoNetwork');
+  if (!online && navigateIfOffline) openServiceNotice('NoNetwork', navigation);
   return online;
 }
 
 async function checkMaintenanceMode(failure: unknown, navigation?: ApiNavigation | null): Promise<boolean> {
   const status = (failure as ApiFailure | null | undefined)?.response?.status;
-  if (status !== 503 || !canNavigate(navigation)) return false;
-  openRoute(navigation, 'MaintenanceMode');
-  return true;
+  return status === 503 && openServiceNotice('MaintenanceMode', navigation);
 }
 
 async function handleFailure(
