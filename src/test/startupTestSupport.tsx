@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { TavoApp } from '@/app/TavoApp';
+import type { EditionKey } from '@/core/edition/editionTable';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { whenRehydrated, SAVED_STATE_VERSION } from '@/core/store/persistence';
 import type { SectionName } from '@/core/store/savedSections';
@@ -13,6 +14,7 @@ import { saveSecureSession, secureSessionSettled } from '@/core/session/secureSe
 import { createAppStore } from '@/core/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setTestEdition } from '@/test/testEdition';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -69,12 +71,21 @@ export async function storedEntries(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
-/** Starts the app component over the saved sections, as the root component does after the persistence gate. */
-export async function startApp(userLang: UserLang = 'en') {
+/**
+ * Starts the app component over the saved sections, as the root component does after the
+ * persistence gate; as `edition` when given (the test device's edition otherwise).
+ */
+export async function startApp(userLang: UserLang = 'en', edition?: EditionKey) {
+  const record = edition === undefined ? undefined : setTestEdition(edition);
   const { store, persistor } = createAppStore({ persist: true, rehydrateTimeout: 0 });
   if (!persistor) throw new Error('persistence expected');
   await whenRehydrated(persistor);
-  const view = renderWithProviders(<TavoApp userLang={userLang} />, { store, navigation: false, lang: userLang });
+  const view = renderWithProviders(<TavoApp userLang={userLang} />, {
+    store,
+    navigation: false,
+    lang: userLang,
+    edition: record,
+  });
   return {
     store,
     view,
@@ -94,8 +105,8 @@ export type StartedApp = Awaited<ReturnType<typeof startApp>>;
 /** What a start-up test file shares: the stand-in service and the app started in the current test. */
 export type StartupHarness = {
   readonly service: RunningStandInService;
-  /** Starts the app over the saved sections; it is stopped after the test. */
-  start(userLang?: UserLang): Promise<StartedApp>;
+  /** Starts the app over the saved sections (as `edition` when given); it is stopped after the test. */
+  start(userLang?: UserLang, edition?: EditionKey): Promise<StartedApp>;
   /** Stops the app before the test ends (its saved state written), to look at what it left behind. */
   stop(): Promise<void>;
   /** The route the root stack shows. */
@@ -130,8 +141,8 @@ export function setUpStartupHarness(fakes: readonly { reset(): void }[] = []): S
       if (!service) throw new Error('the stand-in service starts in beforeAll');
       return service;
     },
-    async start(userLang) {
-      app = await startApp(userLang);
+    async start(userLang, edition) {
+      app = await startApp(userLang, edition);
       return app;
     },
     stop,
