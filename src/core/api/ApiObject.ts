@@ -2,7 +2,7 @@ import { crashReporter } from '@/platform/crash';
 import { network } from '@/platform/network';
 
 import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
-import { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
+import { deviceLang, getUserAgent, timeZone } from '@/core/api/deviceValues';
 import { encodeForm } from '@/core/api/encodeForm';
 import { httpClient } from '@/core/api/httpClient';
 import { isTrustedAddress } from '@/core/api/isTrustedAddress';
@@ -96,7 +96,10 @@ async function handleFailure(
  * "MaintenanceMode" and a device without connection "NoNetwork".
  */
 export const ApiObject = {
-  userAgent,
+  /** The "User-Agent" of the running edition. */
+  get userAgent(): string {
+    return getUserAgent();
+  },
 
   /** Whether the device reports a connection or reachable internet; opens "NoNetwork" when asked to and offline. */
   checkNetworkState,
