@@ -13,7 +13,7 @@ import type { SectionName } from '@/core/store/savedSections';
 import { saveSecureSession, secureSessionSettled } from '@/core/session/secureSession';
 import { createAppStore } from '@/core/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService, type RunningStandInService } from '@/test/startStandInService';
 import { setTestEdition } from '@/test/testEdition';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
@@ -27,11 +27,6 @@ export const LEARNERS = {
   chloe: { appKey: 'demoappkey00000000000000000000000chloe03', email: 'chloe@example.test', iduser: 1003 },
   eli: { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 },
 } as const;
-
-/** Starts the stand-in service, points the app at it and gives the build an API key. */
-export function startStartupService(): Promise<RunningStandInService> {
-  return startStandInService({ withAuthKey: true });
-}
 
 /** One saved section as the persistence writes it: each field as JSON text, with its version. */
 export function savedRecord(fields: Record<string, unknown>): string {
@@ -118,14 +113,9 @@ export type StartupHarness = {
  * test fresh storage, service data and fakes (the secure store and the ones given).
  */
 export function setUpStartupHarness(fakes: readonly { reset(): void }[] = []): StartupHarness {
-  let service: RunningStandInService | undefined;
+  const service = setUpStandInService({ withAuthKey: true });
   let app: StartedApp | null = null;
-  beforeAll(async () => {
-    service = await startStartupService();
-  });
-  afterAll(() => service?.close());
   beforeEach(async () => {
-    service?.control.reset();
     await AsyncStorage.clear();
     secureStoreFake.reset();
     for (const fake of fakes) fake.reset();
@@ -137,10 +127,7 @@ export function setUpStartupHarness(fakes: readonly { reset(): void }[] = []): S
   };
   afterEach(stop);
   return {
-    get service() {
-      if (!service) throw new Error('the stand-in service starts in beforeAll');
-      return service;
-    },
+    service,
     async start(userLang, edition) {
       app = await startApp(userLang, edition);
       return app;

@@ -7,24 +7,21 @@ import { API_DOMAIN } from '@/core/api/ApiObject';
 import type { ApiResult } from '@/core/api/types';
 import { createAppStore } from '@/core/store/store';
 import { initialUserState } from '@/core/session/userSlice';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService, startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 // Ana of the stand-in's seed, who follows course 4.
 const APP_KEY = 'demoappkey0000000000000000000000000ana01';
 
-let service: RunningStandInService;
+const service = setUpStandInService();
 let outsider: RunningStandInService;
 
 beforeAll(async () => {
-  service = await startStandInService();
   outsider = await startStandInService({ asServiceOrigin: false });
 });
 afterAll(async () => {
   await outsider.close();
-  await service.close();
 });
 beforeEach(() => {
-  service.control.reset();
   outsider.control.reset();
 });
 

@@ -7,17 +7,12 @@ import type { OpenedNotification } from '@/platform/pushMessaging/types';
 import { makeTestStore } from '@/test/makeTestStore';
 import { BEN, ELI } from '@/test/productTestStore';
 import { recordingNavigation, settle, waitUntil } from '@/test/pushTestSupport';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { getNotification, releaseNotificationHandler, resetNotificationsForTests } from '@/ui/push/getNotification';
 
-let service: RunningStandInService;
+const service = setUpStandInService({ withAuthKey: true });
 
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.control.reset();
   pushMessagingFake.reset();
   linkingFake.reset();
   crashRecorder.reset();
