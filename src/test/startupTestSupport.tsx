@@ -18,15 +18,11 @@ import { setTestEdition } from '@/test/testEdition';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 import type { ServiceControl } from '@devserver/serviceControl';
 
 /** Demo learners of the stand-in service's seed. */
-export const LEARNERS = {
-  ana: { appKey: 'demoappkey0000000000000000000000000ana01', email: 'ana@example.test', iduser: 1001 },
-  ben: { appKey: 'demoappkey0000000000000000000000000ben02', email: 'ben@example.test', iduser: 1002 },
-  chloe: { appKey: 'demoappkey00000000000000000000000chloe03', email: 'chloe@example.test', iduser: 1003 },
-  eli: { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 },
-} as const;
+export const LEARNERS = DEMO_LEARNERS;
 
 /** One saved section as the persistence writes it: each field as JSON text, with its version. */
 export function savedRecord(fields: Record<string, unknown>): string {

@@ -8,9 +8,10 @@ import type { ApiResult } from '@/core/api/types';
 import { createAppStore } from '@/core/store/store';
 import { initialUserState } from '@/core/session/userSlice';
 import { setUpStandInService, startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 // Ana of the stand-in's seed, who follows course 4.
-const APP_KEY = 'demoappkey0000000000000000000000000ana01';
+const APP_KEY = DEMO_LEARNERS.ana.appKey;
 
 const service = setUpStandInService();
 let outsider: RunningStandInService;

@@ -22,10 +22,11 @@ import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { deviceFake } from '@/platform/device/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { setUpStandInService } from '@/test/startStandInService';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 const EMAIL = 0;
 const GOOGLE = 1;
-const ANA = { email: 'ana@example.test', iduser: 1001, appKey: 'demoappkey0000000000000000000000000ana01' };
+const ANA = DEMO_LEARNERS.ana;
 const CHLOE = { email: 'chloe@example.test', iduser: 1003 };
 
 const service = setUpStandInService();
