@@ -2,10 +2,7 @@ import { readCommonHeaders } from '../http/commonHeaders';
 import { CONTROL, pathOf } from '../http/paths';
 import type { SeedData } from '../data/types';
 import type { RouteModule } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../http/isRecord';
 
 function isSeed(value: unknown): value is SeedData {
   return (

@@ -6,6 +6,7 @@ import { readCommonHeaders } from '../http/commonHeaders';
 import { NO_DATA } from '../http/noData';
 import { CONTROL, MOBILE } from '../http/paths';
 import type { RouteModule } from './types';
+import { isRecord } from '../http/isRecord';
 
 /** The signed-in learner and the course the request is made for. */
 export type LearnerCourse = { learner: Learner; product: Product; progress: CourseProgress };
@@ -104,10 +105,6 @@ function homeRecord(request: FastifyRequest, { learner, product, progress }: Lea
     // The service sends this count as decimal text.
     statcache: { numberemailsdone: String(progress.lessons_done) },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function wholeNumber(value: unknown): number | undefined {

@@ -5,6 +5,7 @@ import type { Learner } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
 import { CONTROL, MOBILE } from '../http/paths';
 import type { RouteModule } from './types';
+import { isRecord } from '../http/isRecord';
 
 /** One device registered for push notifications. */
 export type PushRegistration = {
@@ -92,10 +93,6 @@ function freshReception(): ReceptionRecord {
     reminder_time: '',
     reminder_timezone: '',
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function field(body: unknown, name: string): string | undefined {
