@@ -7,24 +7,15 @@ import { API_DOMAIN } from '@/core/api/ApiObject';
 import type { ApiResult } from '@/core/api/types';
 import { createAppStore } from '@/core/store/store';
 import { initialUserState } from '@/core/session/userSlice';
-import { setUpStandInService, startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 // Ana of the stand-in's seed, who follows course 4.
 const APP_KEY = DEMO_LEARNERS.ana.appKey;
 
 const service = setUpStandInService();
-let outsider: RunningStandInService;
-
-beforeAll(async () => {
-  outsider = await startStandInService({ asServiceOrigin: false });
-});
-afterAll(async () => {
-  await outsider.close();
-});
-beforeEach(() => {
-  outsider.control.reset();
-});
+// A second service the app does not point at: an untrusted origin.
+const outsider = setUpStandInService({ asServiceOrigin: false });
 
 const fresh = createAppStore().store.getState();
 const signedIn = {
