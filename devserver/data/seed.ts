@@ -3,6 +3,18 @@ import type { CourseProgress, Product, SeedData } from './types';
 
 // Demo data only: the keys and passwords below are made up and open nowhere but this service.
 
+/** A demo learner as the tests sign in. */
+export type DemoLearner = { readonly appKey: string; readonly email: string; readonly iduser: number };
+
+/** The demo learners' keys, addresses and ids; tests and the browser tests take them from here. */
+export const DEMO_LEARNERS: Readonly<Record<'ana' | 'ben' | 'chloe' | 'dora' | 'eli', DemoLearner>> = {
+  ana: { appKey: 'demoappkey0000000000000000000000000ana01', email: 'ana@example.test', iduser: 1001 },
+  ben: { appKey: 'demoappkey0000000000000000000000000ben02', email: 'ben@example.test', iduser: 1002 },
+  chloe: { appKey: 'demoappkey00000000000000000000000chloe03', email: 'chloe@example.test', iduser: 1003 },
+  dora: { appKey: 'demoappkey000000000000000000000000dora04', email: 'dora@example.test', iduser: 1004 },
+  eli: { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 },
+};
+
 function product(
   code: number,
   fields: Pick<Product, 'app_name' | 'app_description' | 'learnt_language' | 'app_codename'> & Partial<Product>,
@@ -138,51 +150,51 @@ export const seedData: SeedData = {
   ],
   learners: [
     {
-      iduser: 1001,
-      email: 'ana@example.test',
+      iduser: DEMO_LEARNERS.ana.iduser,
+      email: DEMO_LEARNERS.ana.email,
       password: 'demo-password-1',
       first_name: 'Ana',
-      app_key: 'demoappkey0000000000000000000000000ana01',
+      app_key: DEMO_LEARNERS.ana.appKey,
       product_family: 4,
       email_verified: true,
       owned_products: [4],
     },
     {
-      iduser: 1002,
-      email: 'ben@example.test',
+      iduser: DEMO_LEARNERS.ben.iduser,
+      email: DEMO_LEARNERS.ben.email,
       password: 'demo-password-2',
       first_name: 'Ben',
-      app_key: 'demoappkey0000000000000000000000000ben02',
+      app_key: DEMO_LEARNERS.ben.appKey,
       product_family: 1021,
       email_verified: true,
       owned_products: [1021, 1028],
     },
     {
-      iduser: 1003,
-      email: 'chloe@example.test',
+      iduser: DEMO_LEARNERS.chloe.iduser,
+      email: DEMO_LEARNERS.chloe.email,
       password: 'demo-password-3',
       first_name: 'Chloé',
-      app_key: 'demoappkey00000000000000000000000chloe03',
+      app_key: DEMO_LEARNERS.chloe.appKey,
       product_family: 4,
       email_verified: false,
       owned_products: [],
     },
     {
-      iduser: 1004,
-      email: 'dora@example.test',
+      iduser: DEMO_LEARNERS.dora.iduser,
+      email: DEMO_LEARNERS.dora.email,
       password: 'demo-password-4',
       first_name: 'Dora',
-      app_key: 'demoappkey000000000000000000000000dora04',
+      app_key: DEMO_LEARNERS.dora.appKey,
       product_family: 6,
       email_verified: true,
       owned_products: [6, 1043],
     },
     {
-      iduser: 1005,
-      email: 'eli@example.test',
+      iduser: DEMO_LEARNERS.eli.iduser,
+      email: DEMO_LEARNERS.eli.email,
       password: 'demo-password-5',
       first_name: 'Eli',
-      app_key: 'demoappkey0000000000000000000000000eli05',
+      app_key: DEMO_LEARNERS.eli.appKey,
       product_family: 1186,
       email_verified: true,
       owned_products: [1186, 1187],

@@ -3,10 +3,7 @@ import { CONTROL, pathOf } from '../http/paths';
 import { recordableBody } from '../http/recordableBody';
 import { isSeedData } from '../data/isSeedData';
 import type { RouteModule } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../http/isRecord';
 
 function readOn(body: unknown): boolean | undefined {
   if (!isRecord(body)) return undefined;

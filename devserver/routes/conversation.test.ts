@@ -4,10 +4,11 @@ import { create } from 'axios';
 
 import { createServer, type StandInServer } from '../createServer';
 import { silentMp3 } from './audio';
+import { DEMO_LEARNERS } from '../data/seed';
 
 // The demo learners' keys of the seed.
-const ANA = 'demoappkey0000000000000000000000000ana01';
-const ELI = 'demoappkey0000000000000000000000000eli05';
+const ANA = DEMO_LEARNERS.ana.appKey;
+const ELI = DEMO_LEARNERS.eli.appKey;
 
 let server: StandInServer;
 let origin: string;

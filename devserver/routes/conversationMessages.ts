@@ -6,6 +6,9 @@ import type { Learner } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
 import { originOf } from './home';
 import type { RouteModule } from './types';
+import { isRecord } from '../http/isRecord';
+
+export { isRecord };
 
 /**
  * What the lesson chat rooms and the tutor threads share: messages as the app receives them,
@@ -18,10 +21,6 @@ export const MESSAGES_PATH = '/t/api/v1/ruvio/messages';
 
 /** Where a stored message lives. */
 export type MessageOwner = { room?: ChatRoom; thread?: TutorThread; iduser: number };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The signed-in learner ("Tavo-App-Key"); answers 403 and gives undefined for an unknown key. */
 export function signedInLearner(request: FastifyRequest, reply: FastifyReply, store: DataStore): Learner | undefined {

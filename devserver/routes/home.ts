@@ -7,6 +7,7 @@ import { NO_DATA } from '../http/noData';
 import { CONTROL, MOBILE } from '../http/paths';
 import { roomOfLesson } from './chatRooms';
 import type { RouteModule } from './types';
+import { isRecord } from '../http/isRecord';
 
 /** The signed-in learner and the course the request is made for. */
 export type LearnerCourse = { learner: Learner; product: Product; progress: CourseProgress };
@@ -112,10 +113,6 @@ function homeRecord(
     // The service sends this count as decimal text.
     statcache: { numberemailsdone: String(progress.lessons_done) },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function wholeNumber(value: unknown): number | undefined {

@@ -3,14 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { create } from 'axios';
 
 import { createServer, type StandInServer } from '../createServer';
+import { DEMO_LEARNERS } from '../data/seed';
 
 let server: StandInServer;
 let origin: string;
 const http = create({ validateStatus: () => true });
 
 // Ana (iduser 1001) has done 12 lessons of course 4 (with vocabulary); Dora's course 6 has none.
-const ANA = { 'tavo-app-key': 'demoappkey0000000000000000000000000ana01', 'tavo-mobile-product-family': '4' };
-const DORA = { 'tavo-app-key': 'demoappkey000000000000000000000000dora04', 'tavo-mobile-product-family': '6' };
+const ANA = { 'tavo-app-key': DEMO_LEARNERS.ana.appKey, 'tavo-mobile-product-family': '4' };
+const DORA = { 'tavo-app-key': DEMO_LEARNERS.dora.appKey, 'tavo-mobile-product-family': '6' };
 
 const get = (path: string, headers: Record<string, string> = ANA) => http.get(origin + path, { headers });
 const post = (path: string, data?: unknown) => http.post(origin + path, data);

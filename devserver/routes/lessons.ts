@@ -5,6 +5,7 @@ import type { CourseProgress, Learner, Product } from '../data/types';
 import { CONTROL, MOBILE } from '../http/paths';
 import { currentMailId, learnerCourse, lessonPath, originOf, progressOf, sendNoData } from './home';
 import type { RouteModule } from './types';
+import { isRecord } from '../http/isRecord';
 
 /** The three kinds of lesson document, as their addresses end and their `lessontype` says. */
 type DocumentKind = 'L' | 'F' | 'FOFF';
@@ -30,10 +31,6 @@ function switchesOf(progress: CourseProgress): LessonSwitches {
     switchesByCourse.set(progress, switches);
   }
   return switches;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function wholeNumber(value: unknown): number | undefined {

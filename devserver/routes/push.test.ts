@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { create } from 'axios';
 
 import { createServer, type StandInServer } from '../createServer';
+import { DEMO_LEARNERS } from '../data/seed';
 
-const BEN = { appKey: 'demoappkey0000000000000000000000000ben02', email: 'ben@example.test' };
+const BEN = DEMO_LEARNERS.ben;
 
 let server: StandInServer;
 let origin: string;

@@ -6,6 +6,7 @@ import type { Learner } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
 import { CONTROL, MOBILE } from '../http/paths';
 import type { RouteModule } from './types';
+import { isRecord } from '../http/isRecord';
 
 /** One device registered for push notifications. */
 export type PushRegistration = {
@@ -99,10 +100,6 @@ function freshReception(code: number): ReceptionRecord {
     else (record as Record<string, unknown>)[name] = value;
   }
   return record;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function field(body: unknown, name: string): string | undefined {

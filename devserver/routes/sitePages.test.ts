@@ -4,9 +4,10 @@ import { create } from 'axios';
 
 import { createServer, type StandInServer } from '../createServer';
 import { onePagePdf } from './sitePages';
+import { DEMO_LEARNERS } from '../data/seed';
 
 // Ana of the seed, who owns course 4.
-const ANA = { 'tavo-app-key': 'demoappkey0000000000000000000000000ana01', 'tavo-mobile-product-family': '4' };
+const ANA = { 'tavo-app-key': DEMO_LEARNERS.ana.appKey, 'tavo-mobile-product-family': '4' };
 
 let server: StandInServer;
 let origin: string;

@@ -3,14 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { create } from 'axios';
 
 import { createServer, type StandInServer } from '../createServer';
+import { DEMO_LEARNERS } from '../data/seed';
 
 let server: StandInServer;
 let origin: string;
 const http = create({ validateStatus: () => true });
 
-const ANA = { key: 'demoappkey0000000000000000000000000ana01', email: 'ana@example.test' };
+const ANA = { key: DEMO_LEARNERS.ana.appKey, email: DEMO_LEARNERS.ana.email };
 // Chloé has not confirmed her address yet.
-const CHLOE = { key: 'demoappkey00000000000000000000000chloe03', email: 'chloe@example.test' };
+const CHLOE = { key: DEMO_LEARNERS.chloe.appKey, email: DEMO_LEARNERS.chloe.email };
 
 const get = (path: string, key = ANA.key) => http.get(origin + path, { headers: { 'tavo-app-key': key } });
 const control = (path: string, data: unknown) => http.post(`${origin}/__control/${path}`, data);

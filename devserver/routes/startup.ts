@@ -6,6 +6,7 @@ import { readCommonHeaders } from '../http/commonHeaders';
 import { CONTROL, MOBILE } from '../http/paths';
 import { originOf } from './home';
 import type { RouteModule } from './types';
+import { isRecord } from '../http/isRecord';
 
 /**
  * Session check, co-branding and logout of the stand-in service:
@@ -32,10 +33,6 @@ const PARTNERS: ReadonlyMap<string, { logoPath: string }> = new Map([
 
 // Kept beside the learner records: a reset of the data gives new learner objects, and with them a fresh start.
 const partnerByLearner = new WeakMap<Learner, string>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function logoAnswer(request: FastifyRequest, referrer: string | undefined): { logo?: string } | undefined {
   const partner = referrer === undefined ? undefined : PARTNERS.get(referrer);

@@ -1,20 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { DEMO_LEARNERS, type DemoLearner } from '@devserver/data/seed';
 import type { E2ESession, OpenOptions } from './session';
 
-/** A demo learner of the stand-in service's seed. */
-export type DemoLearner = { appKey: string; email: string; iduser: number };
+export type { DemoLearner };
 
-export const ANA: DemoLearner = {
-  appKey: 'demoappkey0000000000000000000000000ana01',
-  email: 'ana@example.test',
-  iduser: 1001,
-};
-export const ELI: DemoLearner = {
-  appKey: 'demoappkey0000000000000000000000000eli05',
-  email: 'eli@example.test',
-  iduser: 1005,
-};
+export const ANA: DemoLearner = DEMO_LEARNERS.ana;
+export const ELI: DemoLearner = DEMO_LEARNERS.eli;
 
 /** One saved section as the app writes it to the browser's storage: each field as JSON text, version 1. */
 export function savedRecord(fields: Record<string, unknown>): string {

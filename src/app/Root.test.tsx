@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { Root } from '@/app/Root';
-import { expectRequests, startStartupService } from '@/test/startupTestSupport';
+import { expectRequests } from '@/test/startupTestSupport';
 import { persistor, store } from '@/core/store/appStore';
 import { showAlert } from '@/platform/alert';
 import { alertRecorder } from '@/platform/alert/fake';
@@ -11,17 +11,13 @@ import { localeFake } from '@/platform/locale/fake';
 import { orientationFake } from '@/platform/orientation/fake';
 import { ORIENTATION_LOCKS } from '@/platform/orientation/types';
 import { TEST_SAFE_AREA_METRICS } from '@/test/renderWithProviders';
-import type { RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
-let service: RunningStandInService;
+const service = setUpStandInService({ withAuthKey: true });
 
-beforeAll(async () => {
-  service = await startStartupService();
-});
 afterAll(async () => {
   deviceFake.reset();
   await persistor.flush();
-  await service.close();
 });
 
 describe('Root', () => {

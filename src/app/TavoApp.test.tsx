@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { overrideRequestTimeouts } from '@/core/api/requestTimeouts';
@@ -14,9 +15,11 @@ import {
 } from '@/test/startupTestSupport';
 import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { appLinksFake } from '@/platform/appLinks/fake';
+import { attributionFake } from '@/platform/attribution/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { networkFake } from '@/platform/network/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { sessionRecordingFake } from '@/platform/sessionRecording/fake';
 import { splashScreenFake } from '@/platform/splashScreen/fake';
 
 // The Jest device runs the consolidated edition: the saved active product decides the course.
@@ -42,7 +45,14 @@ afterEach(() => {
   restoreTimeouts = () => undefined;
 });
 
-const harness = setUpStartupHarness([networkFake, splashScreenFake, appLinksFake, crashRecorder, analyticsRecorder]);
+const harness = setUpStartupHarness([
+  networkFake,
+  splashScreenFake,
+  appLinksFake,
+  crashRecorder,
+  analyticsRecorder,
+  attributionFake,
+]);
 let app: StartedApp;
 
 const focusedRoute = harness.focusedRoute;
@@ -290,5 +300,136 @@ describe('TavoApp start-up', () => {
     await expectRequests(harness.service.control, LOGGED_OUT);
     expect(focusedRoute()).toBe('Onboarding');
     expect(crashRecorder.lines).toContain('Opening link could not be read');
+  });
+});
+
+describe('TavoApp start-up by edition', () => {
+  it.each([
+    // No course of its own: nothing to fetch for onboarding.
+    { edition: 'base', requests: [CHECK, `${M}/logout.json`], product: null },
+    {
+      edition: 'bellaroux',
+      requests: [CHECK, `${M}/logout.json`, `${M}/products/4.json`],
+      product: { product_family: 4, app_name: 'Bellaroux' },
+    },
+    { edition: 'dialoq', requests: LOGGED_OUT, product: null },
+    { edition: 'verbalto', requests: LOGGED_OUT, product: null },
+  ] as const)('$edition: a first launch shows onboarding', async ({ edition, requests, product }) => {
+    app = await harness.start('en', edition);
+    await expectRequests(harness.service.control, requests);
+    expect(focusedRoute()).toBe('Onboarding');
+    if (product) expect(app.store.getState().product.productInfo).toMatchObject(product);
+    else if (edition === 'base') expect(app.store.getState().product.productInfo).toBeNull();
+  });
+});
+
+describe('TavoApp start-up in a single-course edition', () => {
+  const LOGGED_OUT_4 = [CHECK, `${M}/logout.json`, `${M}/products/4.json`];
+
+  it('a first launch leaves the splash screen to onboarding', async () => {
+    app = await harness.start('en', 'bellaroux');
+    await expectRequests(harness.service.control, LOGGED_OUT_4);
+    // Hidden once, by the onboarding screen rather than by the start-up.
+    expect(splashScreenFake.hideCount()).toBe(1);
+  });
+
+  it("activates the edition's own course for a signed-in learner", async () => {
+    const { sections, appKey } = savedSession(LEARNERS.ana, { activeProductCode: '4', activeProductInfo: null });
+    await seedDevice(sections, appKey);
+    app = await harness.start('en', 'bellaroux');
+    await expectRequests(harness.service.control, [CHECK, `${M}/products/4.json`, `${M}/statistics.json`, ...WORKBOOK]);
+    expect(focusedRoute()).toBe('Home');
+    expect(splashScreenFake.hideCount()).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'under maintenance',
+      arrange: () => harness.service.control.setMaintenance(true),
+      shows: 'maintenance-mode',
+    },
+    {
+      name: 'when the course record cannot be fetched',
+      arrange: () => harness.service.control.failTimes(`${M}/products/4.json`, 1, 500),
+      shows: 'no-network',
+    },
+  ])(
+    '$name, shows the "$shows" notice instead of waiting for ever for the course record',
+    async ({ arrange, shows }) => {
+      arrange();
+      app = await harness.start('en', 'bellaroux');
+      await expectRequests(harness.service.control, LOGGED_OUT_4);
+      expect(screen.getByTestId(shows)).toBeTruthy();
+      expect(splashScreenFake.hideCount()).toBe(1);
+    },
+  );
+});
+
+describe('TavoApp start-up in the tutor edition', () => {
+  const ELI = LEARNERS.eli;
+
+  /** Eli's saved session in the tutor edition, with a conversation and a thread in progress. */
+  function eliDevice() {
+    const { sections, appKey } = savedSession(ELI, { activeProductCode: '1186', activeProductInfo: null });
+    return {
+      appKey,
+      sections: {
+        ...sections,
+        misc: { cobrandedLogo: 'https://partner.example/old-logo.png' },
+        chat: { messageList: [{ id: 1, role: 'assistant', message: 'Bonjour Eli' }], idruvioChatRoom: 7001 },
+        standaloneThread: { thread: { info: { id: 502 } }, error: null },
+      },
+    };
+  }
+
+  beforeEach(() => sessionRecordingFake.reset());
+
+  it('shows the tutor home for an active key, with the partner logo, and fetches no statistics or workbook', async () => {
+    await axios.post(`${harness.service.origin}/__control/cobranding`, {
+      email: ELI.email,
+      registered_from: 'gazetto',
+    });
+    const { sections, appKey } = eliDevice();
+    await seedDevice(sections, appKey);
+    app = await harness.start('en', 'dialoq');
+    await expectRequests(
+      harness.service.control,
+      [CHECK, `${M}/get-partner-cobranding-data.json`, `${M}/products/1186.json`],
+      { anyOrder: true },
+    );
+    expect(focusedRoute()).toBe('DialoqHome');
+    const cobranding = harness.service.control.requestsTo(`${M}/get-partner-cobranding-data.json`)[0];
+    expect(cobranding.query).toEqual({ is_ruvio_tavo: 'true' });
+    expect(cobranding.headers['tavo-mobile-product-family']).toBe('1186');
+    expect(app.store.getState().misc.cobrandedLogo).toBe(`${harness.service.origin}/m/17/pictures/partner-gazetto.png`);
+    // The session recorder learns who is recorded by the numeric user id only.
+    expect(sessionRecordingFake.identifiers().at(-1)).toBe(String(app.store.getState().user.iduser));
+  });
+
+  it('logs out a key that is no longer active: conversation, thread and logo are reset', async () => {
+    const { sections, appKey } = eliDevice();
+    await seedDevice(sections, appKey);
+    await axios.post(`${harness.service.origin}/__control/revoke-app-key`, { email: ELI.email });
+    app = await harness.start('en', 'dialoq');
+    await expectRequests(harness.service.control, LOGGED_OUT);
+    expect(focusedRoute()).toBe('Onboarding');
+    const { chat, standaloneThread, misc, user } = app.store.getState();
+    expect(chat.messageList).toEqual([]);
+    expect(chat.idruvioChatRoom).toBeNull();
+    expect(standaloneThread.thread.info).toBeNull();
+    expect(misc.cobrandedLogo).toBeNull();
+    expect(user).toMatchObject({ appKey: null, email: null, iduser: null, isLogged: false });
+  });
+
+  it('a first launch from a partner link fetches that partner logo by its referrer', async () => {
+    attributionFake.setLatestReferringParams({ registered_from: 'gazetto' });
+    app = await harness.start('en', 'dialoq');
+    await expectRequests(
+      harness.service.control,
+      [...LOGGED_OUT, `${M}/get-partner-cobranding-data-from-rf/gazetto.json`],
+      { anyOrder: true },
+    );
+    expect(focusedRoute()).toBe('Onboarding');
+    expect(app.store.getState().misc.cobrandedLogo).toBe(`${harness.service.origin}/m/17/pictures/partner-gazetto.png`);
   });
 });

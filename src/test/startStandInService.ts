@@ -20,7 +20,8 @@ export type RunningStandInService = {
 
 /**
  * Starts the stand-in service on 127.0.0.1 and a random port, and makes it the app's service
- * origin (`API_DOMAIN` and the others follow). Typical use:
+ * origin (`API_DOMAIN` and the others follow). A test file usually wants `setUpStandInService()`;
+ * by hand:
  *
  *   let service: RunningStandInService;
  *   beforeAll(async () => { service = await startStandInService(); });
@@ -52,5 +53,32 @@ export async function startStandInService(
       refreshApiDomains();
       await app.close();
     },
+  };
+}
+
+/**
+ * The hooks of a test file that talks to the stand-in service: started before the file's tests
+ * (the app pointed at it), its data and records reset before each test, stopped after the file.
+ * Call it at the top of the file; read `origin` and `control` inside tests and hooks.
+ */
+export function setUpStandInService(options: Parameters<typeof startStandInService>[0] = {}): RunningStandInService {
+  let running: RunningStandInService | undefined;
+  beforeAll(async () => {
+    running = await startStandInService(options);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => running?.control.reset());
+  const started = (): RunningStandInService => {
+    if (!running) throw new Error('the stand-in service starts in beforeAll');
+    return running;
+  };
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get control() {
+      return started().control;
+    },
+    close: () => started().close(),
   };
 }

@@ -6,30 +6,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { TavoApp } from '@/app/TavoApp';
+import type { EditionKey } from '@/core/edition/editionTable';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { whenRehydrated, SAVED_STATE_VERSION } from '@/core/store/persistence';
 import type { SectionName } from '@/core/store/savedSections';
 import { saveSecureSession, secureSessionSettled } from '@/core/session/secureSession';
 import { createAppStore } from '@/core/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setTestEdition } from '@/test/testEdition';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 import type { ServiceControl } from '@devserver/serviceControl';
 
 /** Demo learners of the stand-in service's seed. */
-export const LEARNERS = {
-  ana: { appKey: 'demoappkey0000000000000000000000000ana01', email: 'ana@example.test', iduser: 1001 },
-  ben: { appKey: 'demoappkey0000000000000000000000000ben02', email: 'ben@example.test', iduser: 1002 },
-  chloe: { appKey: 'demoappkey00000000000000000000000chloe03', email: 'chloe@example.test', iduser: 1003 },
-  eli: { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 },
-} as const;
-
-/** Starts the stand-in service, points the app at it and gives the build an API key. */
-export function startStartupService(): Promise<RunningStandInService> {
-  return startStandInService({ withAuthKey: true });
-}
+export const LEARNERS = DEMO_LEARNERS;
 
 /** One saved section as the persistence writes it: each field as JSON text, with its version. */
 export function savedRecord(fields: Record<string, unknown>): string {
@@ -69,12 +62,21 @@ export async function storedEntries(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
-/** Starts the app component over the saved sections, as the root component does after the persistence gate. */
-export async function startApp(userLang: UserLang = 'en') {
+/**
+ * Starts the app component over the saved sections, as the root component does after the
+ * persistence gate; as `edition` when given (the test device's edition otherwise).
+ */
+export async function startApp(userLang: UserLang = 'en', edition?: EditionKey) {
+  const record = edition === undefined ? undefined : setTestEdition(edition);
   const { store, persistor } = createAppStore({ persist: true, rehydrateTimeout: 0 });
   if (!persistor) throw new Error('persistence expected');
   await whenRehydrated(persistor);
-  const view = renderWithProviders(<TavoApp userLang={userLang} />, { store, navigation: false, lang: userLang });
+  const view = renderWithProviders(<TavoApp userLang={userLang} />, {
+    store,
+    navigation: false,
+    lang: userLang,
+    edition: record,
+  });
   return {
     store,
     view,
@@ -94,8 +96,8 @@ export type StartedApp = Awaited<ReturnType<typeof startApp>>;
 /** What a start-up test file shares: the stand-in service and the app started in the current test. */
 export type StartupHarness = {
   readonly service: RunningStandInService;
-  /** Starts the app over the saved sections; it is stopped after the test. */
-  start(userLang?: UserLang): Promise<StartedApp>;
+  /** Starts the app over the saved sections (as `edition` when given); it is stopped after the test. */
+  start(userLang?: UserLang, edition?: EditionKey): Promise<StartedApp>;
   /** Stops the app before the test ends (its saved state written), to look at what it left behind. */
   stop(): Promise<void>;
   /** The route the root stack shows. */
@@ -107,14 +109,9 @@ export type StartupHarness = {
  * test fresh storage, service data and fakes (the secure store and the ones given).
  */
 export function setUpStartupHarness(fakes: readonly { reset(): void }[] = []): StartupHarness {
-  let service: RunningStandInService | undefined;
+  const service = setUpStandInService({ withAuthKey: true });
   let app: StartedApp | null = null;
-  beforeAll(async () => {
-    service = await startStartupService();
-  });
-  afterAll(() => service?.close());
   beforeEach(async () => {
-    service?.control.reset();
     await AsyncStorage.clear();
     secureStoreFake.reset();
     for (const fake of fakes) fake.reset();
@@ -126,12 +123,9 @@ export function setUpStartupHarness(fakes: readonly { reset(): void }[] = []): S
   };
   afterEach(stop);
   return {
-    get service() {
-      if (!service) throw new Error('the stand-in service starts in beforeAll');
-      return service;
-    },
-    async start(userLang) {
-      app = await startApp(userLang);
+    service,
+    async start(userLang, edition) {
+      app = await startApp(userLang, edition);
       return app;
     },
     stop,

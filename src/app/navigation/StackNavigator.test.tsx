@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openServiceNotice } from '@/core/api/serviceNotice';
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { defaultStackOptions, StackNavigator } from '@/app/navigation/StackNavigator';
 import type { RootRouteName } from '@/ui/routes/types';
@@ -137,6 +138,28 @@ describe('StackNavigator', () => {
     for (const name of ['Menu', 'DialoqHome', 'Tips', 'UserName', 'NotificationPermission']) {
       expect(names).not.toContain(name);
     }
+  });
+});
+
+describe('service notices', () => {
+  it("a request's notice opens on the root stack, not over itself, and on the caller's handle once the stack is gone", async () => {
+    await renderStack({ first: 'MaintenanceMode' });
+    const callers = { navigate: jest.fn() };
+    act(() => {
+      openServiceNotice('MaintenanceMode', callers);
+    });
+    expect(rootRoutes()).toEqual(['MaintenanceMode']);
+
+    // The modal card cannot be drawn in Jest: only ask which navigator is told.
+    const onRoot = jest.spyOn(rootNavigationRef, 'navigate').mockImplementation(() => undefined);
+    openServiceNotice('NoNetwork', callers);
+    expect(onRoot).toHaveBeenCalledWith('NoNetwork');
+    expect(callers.navigate).not.toHaveBeenCalled();
+    onRoot.mockRestore();
+
+    screen.unmount();
+    expect(openServiceNotice('NoNetwork', callers)).toBe(true);
+    expect(callers.navigate).toHaveBeenCalledWith('NoNetwork');
   });
 });
 

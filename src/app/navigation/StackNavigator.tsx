@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { ChevronBackButton } from '@/ui/controls/ChevronBackButton';
@@ -10,7 +10,13 @@ import {
   useNavigationEdition,
   type NavigationEdition,
 } from '@/app/navigation/NavigationEditionContext';
-import { focusedRouteName, goBackIfPossible, rootNavigationRef } from '@/ui/routes/navigationRef';
+import { installServiceNoticeOpener } from '@/core/api/serviceNotice';
+import {
+  focusedRouteName,
+  goBackIfPossible,
+  openServiceNoticeOnRoot,
+  rootNavigationRef,
+} from '@/ui/routes/navigationRef';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { navigationText } from '@/app/navigation/navigationText';
 import { rootLinking } from '@/app/navigation/rootLinking';
@@ -116,6 +122,7 @@ export function StackNavigator({ initialRouteName, edition: givenEdition }: Stac
   );
   const [ready, setReady] = useState(false);
   useReferralDeepLink(ready);
+  useEffect(() => installServiceNoticeOpener(openServiceNoticeOnRoot), []);
 
   return (
     <NavigationEditionContext.Provider value={edition}>

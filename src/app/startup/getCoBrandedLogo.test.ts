@@ -1,24 +1,20 @@
 import axios from 'axios';
 
 import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
-import { LEARNERS, startStartupService } from '@/test/startupTestSupport';
+import { LEARNERS } from '@/test/startupTestSupport';
 import { setCobrandedLogo } from '@/core/misc/miscSlice';
 import { createAppStore } from '@/core/store/store';
 import { attributionFake } from '@/platform/attribution/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
-import type { RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { setTestEdition } from '@/test/testEdition';
 
 const OLD_LOGO = 'https://partner.example/old-logo.png';
 const M = '/m/17';
 
-let service: RunningStandInService;
+const service = setUpStandInService({ withAuthKey: true });
 let current: ReturnType<typeof createAppStore>['store'];
 
-beforeAll(async () => {
-  service = await startStartupService();
-});
-afterAll(() => service.close());
 beforeEach(() => {
   // The tutor edition is the one that shows partner logos.
   setTestEdition('dialoq');

@@ -4,6 +4,7 @@ import { alertRecorder } from '@/platform/alert/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { storeVersionFake } from '@/platform/storeVersion/fake';
+import { setTestEdition } from '@/test/testEdition';
 
 // The Jest device runs the consolidated edition (com.tandora.verbaltoplus).
 const course = { applestore_id: '100001021', android_bundle_id: 'com.tandora.demo1021' };
@@ -77,5 +78,30 @@ describe('getVersion', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('getVersion in a single-course edition', () => {
+  beforeEach(() => {
+    setTestEdition('bellaroux');
+    storeVersionFake.setLatest({ storeVersion: '2.1.0', updateType: 'minor' });
+  });
+
+  it.each([
+    { platform: 'ios' as const, opened: ['itms-apps://apps.apple.com/us/app/id100004'] },
+    { platform: 'android' as const, opened: ['market://details?id=com.tandora.demo4'] },
+  ])("opens the course's own app from its product record on $platform", async ({ platform, opened }) => {
+    deviceFake.set({ platform });
+    await getVersion({ applestore_id: '100004', android_bundle_id: 'com.tandora.demo4' }, 'en');
+    alertRecorder.press('Update');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(linkingFake.opened()).toEqual(opened);
+  });
+
+  it('opens nothing when the product record carries no usable store id', async () => {
+    await getVersion({ applestore_id: 'javascript:alert(1)' }, 'en');
+    alertRecorder.press('Update');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(linkingFake.opened()).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
-// First: the device runs the tutor edition, the one that records sessions.
-import '@/test/dialoqDevice';
-
 import { startSessionRecording } from '@/app/startup/startSessionRecording';
 import { overrideBuildSettings } from '@/core/config/buildSettings';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { sessionRecordingFake } from '@/platform/sessionRecording/fake';
+import { setTestEdition } from '@/test/testEdition';
 
 const KEY = '0123456789abcdef0123456789abcdef01234567';
 
@@ -13,6 +11,8 @@ let restore: () => void = () => undefined;
 beforeEach(() => {
   sessionRecordingFake.reset();
   crashRecorder.reset();
+  // The tutor edition is the one that records sessions.
+  setTestEdition('dialoq');
 });
 afterEach(() => {
   restore();
@@ -20,6 +20,14 @@ afterEach(() => {
 });
 
 describe('startSessionRecording in the tutor edition', () => {
+  it.each(['verbalto', 'bellaroux', 'tenacia'] as const)('%s, a course edition, records nothing', async (edition) => {
+    setTestEdition(edition);
+    restore = overrideBuildSettings({ sessionRecordingKey: KEY });
+    await startSessionRecording();
+    expect(sessionRecordingFake.started()).toBe(false);
+    expect(crashRecorder.lines).toEqual([]);
+  });
+
   it("starts the recorder with the build's project key", async () => {
     restore = overrideBuildSettings({ sessionRecordingKey: KEY });
     await startSessionRecording();

@@ -7,26 +7,15 @@ import { API_DOMAIN } from '@/core/api/ApiObject';
 import type { ApiResult } from '@/core/api/types';
 import { createAppStore } from '@/core/store/store';
 import { initialUserState } from '@/core/session/userSlice';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 // Ana of the stand-in's seed, who follows course 4.
-const APP_KEY = 'demoappkey0000000000000000000000000ana01';
+const APP_KEY = DEMO_LEARNERS.ana.appKey;
 
-let service: RunningStandInService;
-let outsider: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService();
-  outsider = await startStandInService({ asServiceOrigin: false });
-});
-afterAll(async () => {
-  await outsider.close();
-  await service.close();
-});
-beforeEach(() => {
-  service.control.reset();
-  outsider.control.reset();
-});
+const service = setUpStandInService();
+// A second service the app does not point at: an untrusted origin.
+const outsider = setUpStandInService({ asServiceOrigin: false });
 
 const fresh = createAppStore().store.getState();
 const signedIn = {

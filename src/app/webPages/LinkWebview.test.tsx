@@ -5,27 +5,15 @@ import { renderWebPage, webPageNavigation } from '@/test/renderWebPage';
 import { API_DOMAIN, API_DOMAIN_NOT_MOBILE } from '@/core/api/ApiObject';
 import { initialLocaleState } from '@/core/i18n/localeSlice';
 import { networkFake } from '@/platform/network/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 const NO_NETWORK_EN =
   "No Internet connection detected. The horror! Please check the connection (or steal your neighbor's WiFi) and try again.";
 
-let service: RunningStandInService;
-let outsider: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService();
-  outsider = await startStandInService({ asServiceOrigin: false });
-});
-afterAll(async () => {
-  await outsider.close();
-  await service.close();
-});
-beforeEach(() => {
-  service.control.reset();
-  outsider.control.reset();
-  networkFake.reset();
-});
+const service = setUpStandInService();
+// A second service the app does not point at: an untrusted origin.
+const outsider = setUpStandInService({ asServiceOrigin: false });
+beforeEach(() => networkFake.reset());
 
 const open = (link: string, title = 'About us', lang: 'en' | 'fr' = 'en') =>
   renderWebPage(

@@ -1,6 +1,6 @@
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { networkFake } from '@/platform/network/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService, startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 import {
   API_DOMAIN,
@@ -39,15 +39,10 @@ function send(
   return ApiObject.getRequestWithSignal(url, appKey, navigation, 'de', productFamily, new AbortController().signal);
 }
 
-let service: RunningStandInService;
+const service = setUpStandInService();
 const echoUrl = () => `${API_DOMAIN_NOT_MOBILE}/__control/echo?auth_key=secret-query`;
 
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.control.reset();
   crashRecorder.reset();
   networkFake.reset();
 });

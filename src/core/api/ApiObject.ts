@@ -3,11 +3,12 @@ import { network } from '@/platform/network';
 
 import { addressWithoutQuery } from '@/core/api/addressWithoutQuery';
 import { credentialedRequest, credentialHeaders, UNTRUSTED_ORIGIN } from '@/core/api/credentialedRequest';
-import { deviceLang, userAgent } from '@/core/api/deviceValues';
+import { deviceLang, getUserAgent } from '@/core/api/deviceValues';
 import { encodeForm } from '@/core/api/encodeForm';
 import { httpClient } from '@/core/api/httpClient';
 import { isTrustedAddress } from '@/core/api/isTrustedAddress';
 import { requestTimeouts } from '@/core/api/requestTimeouts';
+import { openServiceNotice } from '@/core/api/serviceNotice';
 import type { ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
 import { userAgentHeader } from '@/core/api/userAgentHeader';
 
@@ -35,18 +36,6 @@ export const RETRY_POLICY = {
 
 type RequestKind = 'getRequest' | 'getRequestWithSignal' | 'postRequest';
 
-function canNavigate(navigation: ApiNavigation | null | undefined): navigation is ApiNavigation {
-  return !!navigation && typeof navigation.navigate === 'function';
-}
-
-function openRoute(navigation: ApiNavigation, route: string): void {
-  try {
-    navigation.navigate(route);
-  } catch {
-    // a screen that cannot navigate any more must not turn the request into an exception
-  }
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
@@ -64,15 +53,13 @@ async function checkNetworkState(navigateIfOffline: boolean, navigation?: ApiNav
   } catch {
     online = false;
   }
-  if (!online && navigateIfOffline && canNavigate(navigation)) openRoute(navigation, 'NoNetwork');
+  if (!online && navigateIfOffline) openServiceNotice('NoNetwork', navigation);
   return online;
 }
 
 async function checkMaintenanceMode(failure: unknown, navigation?: ApiNavigation | null): Promise<boolean> {
   const status = (failure as ApiFailure | null | undefined)?.response?.status;
-  if (status !== 503 || !canNavigate(navigation)) return false;
-  openRoute(navigation, 'MaintenanceMode');
-  return true;
+  return status === 503 && openServiceNotice('MaintenanceMode', navigation);
 }
 
 /** Sends one request of the REST client with the learner headers and the network check. */
@@ -114,7 +101,10 @@ async function send<T>(
  * "MaintenanceMode" and a device without connection "NoNetwork".
  */
 export const ApiObject = {
-  userAgent,
+  /** The "User-Agent" of the running edition. */
+  get userAgent(): string {
+    return getUserAgent();
+  },
 
   /** Whether the device reports a connection or reachable internet; opens "NoNetwork" when asked to and offline. */
   checkNetworkState,

@@ -1,7 +1,7 @@
 import { ANA, ELI } from '@/test/productTestStore';
 import { audioFilesFake } from '@/platform/audioFiles/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService, startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 import { UNTRUSTED_ORIGIN } from '@/core/api/ApiObject';
 import {
@@ -23,7 +23,7 @@ const ANA_LESSON = 1001013;
 const ELI_THREAD = 502;
 const RECORDING = 'file:///recordings/voice-1.m4a';
 
-let service: RunningStandInService;
+const service = setUpStandInService();
 let current: AppStore;
 
 // The client is handed the session values by its callers, as a thunk reads them.
@@ -39,14 +39,7 @@ function useStore({ appKey, activeProductCode, ...options }: SessionOptions) {
   return current;
 }
 
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(async () => {
-  await service.close();
-});
 beforeEach(() => {
-  service.control.reset();
   crashRecorder.reset();
   audioFilesFake.reset();
 });

@@ -1,4 +1,6 @@
+import { userAgentHeader } from '@/core/api/userAgentHeader';
 import type { DeviceInfo } from '@/platform/device/types';
+import { setTestEdition } from '@/test/testEdition';
 
 type DeviceValues = typeof import('./deviceValues') & { bundleId: string; bundleID: string };
 
@@ -45,6 +47,11 @@ describe('device values', () => {
     expect(values.userAgent).toBe(userAgent);
     expect(values.bundleId).toBe(device.bundleId);
     expect(values.bundleID).toBe(device.bundleId);
+  });
+
+  it.each(['dialoq', 'bellaroux', 'tenacia'] as const)('the header names the running edition (%s)', (edition) => {
+    const { bundleId } = setTestEdition(edition);
+    expect(userAgentHeader()['User-Agent']).toBe(`${bundleId}/1.0.0 (iPhone 15 ; ios 18.0)`);
   });
 
   it.each([

@@ -23,5 +23,13 @@ const device = getDeviceInfo();
 export const deviceLang = deviceLanguage();
 /** The device's IANA time-zone name. */
 export const timeZone = deviceTimeZone();
-/** "bundle/version (model ; system version)": note the blank on both sides of the semicolon. */
-export const userAgent = `${getEdition().bundleId}/${device.appVersion} (${device.model} ; ${device.systemName.toLowerCase()} ${device.systemVersion})`;
+/**
+ * "bundle/version (model ; system version)" of the running edition: note the blank on both sides
+ * of the semicolon.
+ */
+export function getUserAgent(): string {
+  return `${getEdition().bundleId}/${device.appVersion} (${device.model} ; ${device.systemName.toLowerCase()} ${device.systemVersion})`;
+}
+
+/** The user agent of the edition the app started as. */
+export const userAgent = getUserAgent();

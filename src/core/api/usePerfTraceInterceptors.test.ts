@@ -2,24 +2,21 @@ import { renderHook } from '@testing-library/react-native';
 
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { perfRecorder } from '@/platform/perf/perfRecorder';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, ApiObject } from '@/core/api/ApiObject';
 import { httpClient } from '@/core/api/httpClient';
 import { installPerfTraceInterceptors, usePerfTraceInterceptors } from '@/core/api/usePerfTraceInterceptors';
 
-let service: RunningStandInService;
+setUpStandInService();
 
 beforeAll(async () => {
-  service = await startStandInService();
   // Installed here through the root component's hook, rendered twice, and once more directly.
   const { rerender } = renderHook(() => usePerfTraceInterceptors());
   rerender({});
   installPerfTraceInterceptors();
 });
-afterAll(() => service.close());
 beforeEach(() => {
-  service.control.reset();
   crashRecorder.reset();
   perfRecorder.reset();
 });

@@ -1,6 +1,6 @@
-import { userAgent } from '@/core/api/deviceValues';
+import { getUserAgent } from '@/core/api/deviceValues';
 
 /** The "User-Agent" request header. */
 export function userAgentHeader(): Record<string, string> {
-  return { 'User-Agent': userAgent };
+  return { 'User-Agent': getUserAgent() };
 }

@@ -14,13 +14,13 @@ import { addMessages, resetRuvioChatData, setSpinnerVisible } from '@/core/chat/
 import type { AppStore } from '@/core/store/store';
 import { appStateFake } from '@/platform/appState/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService, startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 // Eli's current thread on the stand-in service (seed): 10001 and 10003 are questions of the
 // character, 10002 his answer "i like cheese number 1", 10058 a choice "Why are you learning French?".
 const MESSAGES = '/t/api/v1/ruvio/messages';
 
-let service: RunningStandInService;
+const service = setUpStandInService();
 let store: AppStore;
 
 const at = (path: string) => `${service.origin}${path}`;
@@ -66,12 +66,7 @@ async function untrustedService(): Promise<RunningStandInService> {
   return startStandInService({ asServiceOrigin: false });
 }
 
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.control.reset();
   crashRecorder.reset();
   appStateFake.reset();
   store = makeTestStore({ user: { appKey: ELI.appKey }, product: { activeProductCode: '1186' }, userLang: 'fr' });

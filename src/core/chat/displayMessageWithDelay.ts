@@ -14,6 +14,7 @@ import { stateOfDispatch } from '@/core/store/stateOfDispatch';
 import type { AppDispatch } from '@/core/store/types';
 import { appState, type AppStateValue } from '@/platform/appState';
 import { isRecord } from '@/core/values/isRecord';
+import { waitOrAbort } from '@/core/values/waitOrAbort';
 
 /** What the reveal needs of the on-screen keyboard. */
 export type RevealKeyboard = { isVisible(): boolean; dismiss(): void };
@@ -50,33 +51,6 @@ function readState(getState: (() => unknown) | undefined, dispatch: AppDispatch)
   }
 }
 
-/** A cancellation that ends any pending wait at once; every later wait ends at once too. */
-function createCancellation() {
-  let cancelled = false;
-  let endPendingWait: (() => void) | null = null;
-  return {
-    cancel() {
-      cancelled = true;
-      endPendingWait?.();
-    },
-    /** Resolves true after `ms`, or false as soon as the reveal is cancelled. */
-    wait(ms: number): Promise<boolean> {
-      if (cancelled) return Promise.resolve(false);
-      return new Promise((resolve) => {
-        const timer = setTimeout(() => {
-          endPendingWait = null;
-          resolve(true);
-        }, ms);
-        endPendingWait = () => {
-          clearTimeout(timer);
-          endPendingWait = null;
-          resolve(false);
-        };
-      });
-    },
-  };
-}
-
 /**
  * Reveals the character's replies one after another, each after a typing pause (2,000 ms before
  * the first, 2,500 ms before each later one, 3,500 ms more first while the partner's co-branded
@@ -96,11 +70,13 @@ export function displayMessageWithDelay(
   const autoplayEnabled = standalone ? state.standaloneThread?.thread?.info?.autoplay_enabled === true : true;
   const keyboard = options.keyboard ?? Keyboard;
 
-  const cancellation = createCancellation();
+  // Cancelling ends the pending wait at once, and every later wait too.
+  const cancellation = new AbortController();
+  const wait = (ms: number) => waitOrAbort(ms, cancellation.signal);
   let subscription: { remove(): void } | null = null;
   try {
     subscription = appState.addChangeListener((next) => {
-      if (next === CANCELLING_STATE) cancellation.cancel();
+      if (next === CANCELLING_STATE) cancellation.abort();
     });
   } catch {
     // Without app-state events the reveal simply runs to its end.
@@ -117,12 +93,12 @@ export function displayMessageWithDelay(
   };
 
   const reveal = async () => {
-    if (overlayShowing && !(await cancellation.wait(COBRANDED_MODAL_TIME))) return stop();
+    if (overlayShowing && !(await wait(COBRANDED_MODAL_TIME))) return stop();
     releaseCaller();
     for (let index = 0; index < replies.length; index += 1) {
       const reply = replies[index];
       dispatch(setSpinnerVisible(true));
-      if (!(await cancellation.wait(index === 0 ? FIRST_MESSAGE_DELAY : MULTIPLE_MESSAGE_DELAY))) return stop();
+      if (!(await wait(index === 0 ? FIRST_MESSAGE_DELAY : MULTIPLE_MESSAGE_DELAY))) return stop();
       if (reply.content_type !== contentType.TEXT) {
         try {
           if (keyboard.isVisible()) keyboard.dismiss();
@@ -132,7 +108,7 @@ export function displayMessageWithDelay(
       }
       dispatch(addDialoqMessage({ message: reply, autoplay_enabled: autoplayEnabled }));
       dispatch(setSpinnerVisible(false));
-      if (!(await cancellation.wait(AFTER_MESSAGE_DELAY))) return stop();
+      if (!(await wait(AFTER_MESSAGE_DELAY))) return stop();
     }
   };
 

@@ -9,24 +9,19 @@ import type { AppStore } from '@/core/store/store';
 import { ELI } from '@/test/productTestStore';
 import { audioFilesFake } from '@/platform/audioFiles/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService, startStandInService } from '@/test/startStandInService';
 
 // Eli's current thread: 10001 is one of the character's messages, 9001 is in his older thread.
 const AUDIO_PATH = '/t/api/v1/ruvio/messages/10001/audio.mp3';
 const CACHE_FILE = `${audioFilesFake.cacheDirectory}10001.mp3`;
 
-let service: RunningStandInService;
+const service = setUpStandInService();
 let store: AppStore;
 
 const audioUrl = (path = AUDIO_PATH) => `${service.origin}${path}`;
 const errorBubble = () => store.getState().chat.errorMessage;
 
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.control.reset();
   audioFilesFake.reset();
   crashRecorder.reset();
   store = makeTestStore({ user: { appKey: ELI.appKey }, product: { activeProductCode: '1186' }, userLang: 'fr' });

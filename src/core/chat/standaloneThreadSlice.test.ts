@@ -2,7 +2,7 @@ import { makeTestStore, type TestStoreOptions } from '@/test/makeTestStore';
 import { ELI } from '@/test/productTestStore';
 import type { AppStore } from '@/core/store/store';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import {
   ErrorType,
@@ -31,7 +31,7 @@ import {
 const CURRENT = 502;
 const LIST_PATH = '/t/api/v2/ruvio/threads';
 
-let service: RunningStandInService;
+const service = setUpStandInService();
 let store: AppStore;
 
 type SessionOptions = Pick<TestStoreOptions, 'standaloneThread'> & {
@@ -46,14 +46,7 @@ function useStore({ appKey = ELI.appKey, activeProductCode = '1186', ...sections
 const thread = () => selectThreadInfo(store.getState());
 const knownThread: ThreadRecord = { id: 9, user_level: 'advanced', autoplay_enabled: true, product_family: 1186 };
 
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(async () => {
-  await service.close();
-});
 beforeEach(() => {
-  service.control.reset();
   crashRecorder.reset();
   useStore({ standaloneThread: { thread: { info: knownThread }, userLevel: 'advanced' } });
 });

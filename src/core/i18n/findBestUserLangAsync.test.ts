@@ -1,24 +1,18 @@
+import { editionForBundleId } from '@/core/edition/editionConfig';
+import * as langs from '@/core/i18n/findBestUserLangAsync';
 import { findBestUserLangAsync, getSupportedLocalizedUserLang } from '@/core/i18n/findBestUserLangAsync';
-import { deviceFake } from '@/platform/device/fake';
 import { localeFake } from '@/platform/locale/fake';
+import { setTestEdition } from '@/test/testEdition';
 
-type LangModule = typeof import('@/core/i18n/findBestUserLangAsync');
-
-/** The module as an app installed under this bundle identifier loads it, with the device reporting `tag`. */
-function loadForEdition(bundleId: string, tag: string | null): LangModule {
-  deviceFake.set({ bundleId });
+/** The language helpers in the edition installed under this bundle identifier, the device reporting `tag`. */
+function loadForEdition(bundleId: string, tag: string | null) {
+  setTestEdition(editionForBundleId(bundleId));
   localeFake.setDeviceLocaleTag(tag);
-  let loaded: LangModule | undefined;
-  jest.isolateModules(() => {
-    loaded = require('@/core/i18n/findBestUserLangAsync');
-  });
-  return loaded!;
+  const { supportedUserLangs, defaultUserLang } = langs.runningEditionUserLangs;
+  return { ...langs, supportedUserLangs, defaultUserLang };
 }
 
-afterEach(() => {
-  deviceFake.reset();
-  localeFake.reset();
-});
+afterEach(() => localeFake.reset());
 
 // the consolidated edition, and an identifier that is not in the edition table
 const SEVEN_LANGUAGE_EDITIONS = ['com.tandora.verbaltoplus', 'com.example.unknown'];

@@ -8,11 +8,16 @@ import {
 } from '@/core/i18n/userLangs';
 import { locale } from '@/platform/locale';
 
-/** The running edition's interface languages and default, computed once when the module loads. */
+/** The running edition's interface languages and default, read from the edition at each use. */
 export const runningEditionUserLangs: EditionUserLangs = Object.freeze({
-  supportedUserLangs: getEdition().supportedUserLangs,
-  defaultUserLang: getEdition().defaultUserLang,
+  get supportedUserLangs() {
+    return getEdition().supportedUserLangs;
+  },
+  get defaultUserLang() {
+    return getEdition().defaultUserLang;
+  },
 });
+/** The languages and default of the edition the app started as (the locale section's first value). */
 export const { supportedUserLangs, defaultUserLang } = runningEditionUserLangs;
 
 /** Whether the running edition offers a language code. */
@@ -33,6 +38,6 @@ export async function findBestUserLangAsync(): Promise<UserLang> {
   try {
     return bestUserLangForLocaleTag(runningEditionUserLangs, locale.getDeviceLocaleTag());
   } catch {
-    return defaultUserLang;
+    return runningEditionUserLangs.defaultUserLang;
   }
 }

@@ -1,5 +1,6 @@
 import { API_DOMAIN, ApiObject, RETRY_POLICY, isTrustedAddress, type ApiNavigation } from '@/core/api/ApiObject';
-import { waitOrAbort } from '@/core/product/waitOrAbort';
+import { lessonAddress } from '@/core/product/lessonAddress';
+import { waitOrAbort } from '@/core/values/waitOrAbort';
 import { crashReporter } from '@/platform/crash';
 import { isRecord } from '@/core/values/isRecord';
 import { describeError } from '@/core/values/describeError';
@@ -27,8 +28,8 @@ const ABANDONED: NewLessonSearch = { status: 'abandoned' };
 // The address an answer leads to: the host prefix followed by a non-empty `lesson_url`. One that
 // would leave the trusted origins is not an address: the learner's key must not follow it.
 function lessonAddressOf(body: unknown, host: string | null | undefined): string | null {
-  if (!isRecord(body) || typeof body.lesson_url !== 'string' || body.lesson_url === '') return null;
-  const address = `${host ?? ''}${body.lesson_url}`;
+  const address = isRecord(body) ? lessonAddress(host, body) : null;
+  if (address === null) return null;
   if (isTrustedAddress(address)) return address;
   crashReporter.log('getNewLessonUrl: lesson address on an untrusted origin refused');
   return null;

@@ -30,20 +30,15 @@ import { setBuildLessonTrue } from '@/core/misc/miscSlice';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { storeReviewFake } from '@/platform/storeReview/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
 // The retry tests wait for real answers between fake-clock steps; leave room on a busy machine.
 jest.setTimeout(30_000);
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   analyticsRecorder.reset();
   storeReviewFake.reset();
 });

@@ -18,7 +18,7 @@ import { EXPECT_FEEDBACK, EXPECT_NEXT_LESSON } from '@/core/lessons/getNextActio
 import { getNewLessonUrl } from '@/core/lessons/getNewLessonUrl';
 import { EMPTY_LESSON_DATA, toLessonData } from '@/core/lessons/toLessonData';
 import type { BridgeTip, LessonData, NextActionType } from '@/core/lessons/types';
-import { waitOrAbort } from '@/core/product/waitOrAbort';
+import { waitOrAbort } from '@/core/values/waitOrAbort';
 import { setBuildLessonFalse } from '@/core/misc/miscSlice';
 import { crashReporter } from '@/platform/crash';
 import { describeError } from '@/core/values/describeError';

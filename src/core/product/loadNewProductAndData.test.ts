@@ -7,17 +7,9 @@ import { makeTestStore } from '@/test/makeTestStore';
 import type { ProductInfo } from '@/core/product/types';
 import { addMessages, setRuvioData } from '@/core/chat/chatSlice';
 import { fetchProductWorkbookDataAsyncThunk } from '@/core/product/productSlice';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
-let service: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(() => service.control.reset());
+const service = setUpStandInService({ withAuthKey: true });
 
 const WORKBOOK_PATHS = ['/m/17/workbook.json', '/m/17/workbook-vocab.json', '/m/17/workbook-grammar.json'];
 const paths = () => service.control.requests.map((request) => request.path);

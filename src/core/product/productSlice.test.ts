@@ -35,7 +35,7 @@ import {
 } from '@/core/product/productSlice';
 import { createPersistence, whenRehydrated } from '@/core/store/persistence';
 import { logout } from '@/core/session/userSlice';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
@@ -55,15 +55,8 @@ const TUTOR = edition(TUTOR_BUNDLE_ID);
 // The poll tests wait for real answers between fake-clock steps; leave room on a busy machine.
 jest.setTimeout(20_000);
 
-let service: RunningStandInService;
+const service = setUpStandInService({ withAuthKey: true });
 
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(() => service.control.reset());
 afterEach(() => jest.useRealTimers());
 
 const requestsTo = (path: string) => service.control.requestsTo(path);

@@ -25,7 +25,7 @@ import type {
   WorkbookBlock,
   WorkbookRecord,
 } from '@/core/product/types';
-import { waitOrAbort } from '@/core/product/waitOrAbort';
+import { waitOrAbort } from '@/core/values/waitOrAbort';
 import { setDisplayName } from '@/core/session/userSlice';
 import { crashReporter } from '@/platform/crash';
 

@@ -7,7 +7,7 @@ import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { deletePushToken } from '@/core/push/deletePushToken';
 import { getAuthorizationStatus } from '@/core/push/getAuthorizationStatus';
@@ -15,21 +15,18 @@ import { pushRegistrationForm } from '@/core/push/registerPushToken';
 import { waitUntil } from '@/test/pushTestSupport';
 import { updatePushNotifApi } from '@/core/push/updatePushNotifApi';
 
-let service: RunningStandInService;
+const service = setUpStandInService({ withAuthKey: true });
 let current: ReturnType<typeof makeTestStore>;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
   process.on('unhandledRejection', onUnhandled);
 });
 afterAll(async () => {
   process.off('unhandledRejection', onUnhandled);
-  await service.close();
 });
 beforeEach(() => {
-  service.control.reset();
   unhandled.length = 0;
 });
 afterEach(() => {

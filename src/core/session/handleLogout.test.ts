@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { handleLogout } from '@/core/session/handleLogout';
-import { LEARNERS, savedSession, seedDevice, startStartupService, storedEntries } from '@/test/startupTestSupport';
+import { LEARNERS, savedSession, seedDevice, storedEntries } from '@/test/startupTestSupport';
 import { setCobrandedLogo, incrementLaunchCount } from '@/core/misc/miscSlice';
 import { whenRehydrated } from '@/core/store/persistence';
 import { secureSessionSettled } from '@/core/session/secureSession';
@@ -10,20 +10,15 @@ import { setIsLogged } from '@/core/session/userSlice';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { googleSignInFake } from '@/platform/googleSignIn/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
-import type { RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 const BEN = LEARNERS.ben;
 const BEN_PRODUCT = { product_family: 1021, app_name: 'Solarena' };
 const M = '/m/17';
 
-let service: RunningStandInService;
+const service = setUpStandInService({ withAuthKey: true });
 
-beforeAll(async () => {
-  service = await startStartupService();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  service.control.reset();
   await AsyncStorage.clear();
   secureStoreFake.reset();
   googleSignInFake.reset();

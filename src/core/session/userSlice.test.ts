@@ -21,20 +21,16 @@ import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { deviceFake } from '@/platform/device/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 const EMAIL = 0;
 const GOOGLE = 1;
-const ANA = { email: 'ana@example.test', iduser: 1001, appKey: 'demoappkey0000000000000000000000000ana01' };
+const ANA = DEMO_LEARNERS.ana;
 const CHLOE = { email: 'chloe@example.test', iduser: 1003 };
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(async () => {
-  service.control.reset();
   attributionFake.reset();
   secureStoreFake.reset();
   crashRecorder.reset();

@@ -1,6 +1,3 @@
-// First: the device runs the tutor edition before any module reads the edition.
-import '@/test/dialoqDevice';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
@@ -33,7 +30,7 @@ const paths = () =>
 describe('post-sign-in routing of the tutor edition', () => {
   it('a new account without a course: the course list opens as the first of 4 steps; no thread is listed', async () => {
     googleSignInFake.answerWith(demoGoogleAccount('newcomer@example.test'));
-    const rendered = await renderSignInStack('Auth', Auth, { authType: 'register' });
+    const rendered = await renderSignInStack('Auth', Auth, { authType: 'register' }, { edition: 'dialoq' });
     fireEvent.press(screen.getByTestId(SIGN_IN_IDS.socialButton('GOOGLE')));
     await waitFor(() => expect(shownRoute()?.name).toBe('CoursesStack'), { timeout: 4000 });
     expect(shownRoute()?.params).toEqual({ showStep: true });
@@ -48,7 +45,12 @@ describe('post-sign-in routing of the tutor edition', () => {
     ['granted', 'DialoqHome'],
   ])('a log-in with a course lists its threads; permission %s opens %s', async (permission, target) => {
     notificationPermissionFake.setState(permission);
-    const rendered = await renderSignInStack('Auth', Auth, { authType: 'login', showEmailSignUpOnly: true });
+    const rendered = await renderSignInStack(
+      'Auth',
+      Auth,
+      { authType: 'login', showEmailSignUpOnly: true },
+      { edition: 'dialoq' },
+    );
     fireEvent.changeText(screen.getByTestId(SIGN_IN_IDS.emailInput), 'eli@example.test');
     fireEvent.press(screen.getByTestId(SIGN_IN_IDS.emailSubmit));
     await waitFor(() => expect(shownRoute()?.name).toBe(target), { timeout: 4000 });

@@ -1,52 +1,57 @@
-import { CONSOLIDATED_BUNDLE_ID, TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
-import { BEN, ELI, TEST_AUTH_KEY } from '@/test/productTestStore';
+import type { EditionKey } from '@/core/edition/editionTable';
 import type { ProductInfo } from '@/core/product/types';
-import { deviceFake } from '@/platform/device/fake';
+import { crashRecorder } from '@/platform/crash/crashRecorder';
+import { linkingFake } from '@/platform/linking/fake';
+import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import type { OpenedNotification } from '@/platform/pushMessaging/types';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { makeTestStore } from '@/test/makeTestStore';
+import { BEN, ELI } from '@/test/productTestStore';
+import { recordingNavigation, settle, waitUntil } from '@/test/pushTestSupport';
+import { setUpStandInService } from '@/test/startStandInService';
+import { getNotification, releaseNotificationHandler, resetNotificationsForTests } from '@/ui/push/getNotification';
 
-import { loadEdition, recordingNavigation, settle, waitUntil, type EditionModules } from '@/test/pushTestSupport';
+const service = setUpStandInService({ withAuthKey: true });
 
-const SOLARENA_BUNDLE_ID = 'com.tandora.solarena';
-
-let service: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService();
+beforeEach(() => {
+  pushMessagingFake.reset();
+  linkingFake.reset();
+  crashRecorder.reset();
+  // Each test is a new run of the app.
+  resetNotificationsForTests();
 });
-afterAll(() => service.close());
-beforeEach(() => service.control.reset());
-afterEach(() => deviceFake.reset());
 
 const notification = (data: Record<string, unknown>, messageId: string | null = null): OpenedNotification => ({
   messageId,
   data,
 });
 
-type Setup = EditionModules & {
-  store: ReturnType<EditionModules['makeTestStore']>;
-  record: ProductInfo;
-};
-
 /** A learner signed in to `code` in an edition, with the services bound to the learner's store. */
-function signedIn(bundleId: string, learner: { appKey: string; email: string }, code: string): Setup {
-  const modules = loadEdition({ bundleId, serviceOrigin: service.origin, authKey: TEST_AUTH_KEY });
+function signedIn(edition: EditionKey, learner: { appKey: string; email: string }, code: string) {
   const record: ProductInfo = { product_family: Number(code), app_name: `Course ${code}`, app_codename: 'kornveld' };
-  const store = modules.makeTestStore({
+  const store = makeTestStore({
+    edition,
     user: { appKey: learner.appKey, email: learner.email, iduser: 1002 },
     product: { productCode: code, productInfo: record, activeProductCode: code, activeProductInfo: record },
   });
-  return { ...modules, store, record };
+  return {
+    store,
+    record,
+    makeTestStore,
+    notifications: { getNotification, releaseNotificationHandler },
+    pushMessagingFake,
+    linkingFake,
+    crashRecorder,
+  };
 }
 
 describe('the notification that started the app', () => {
   // The whole table of `go_to` values is in redirectByGoTo.test.ts; here each kind of edition once.
   it.each([
-    { edition: 'consolidated', bundleId: CONSOLIDATED_BUNDLE_ID, learner: BEN, code: '1021', route: 'BottomNav' },
-    { edition: 'single-course', bundleId: SOLARENA_BUNDLE_ID, learner: BEN, code: '1021', route: 'BottomNav' },
-    { edition: 'tutor', bundleId: TUTOR_BUNDLE_ID, learner: ELI, code: '1186', route: 'Menu' },
+    { edition: 'consolidated', key: 'verbalto' as const, learner: BEN, code: '1021', route: 'BottomNav' },
+    { edition: 'single-course', key: 'solarena' as const, learner: BEN, code: '1021', route: 'BottomNav' },
+    { edition: 'tutor', key: 'dialoq' as const, learner: ELI, code: '1186', route: 'Menu' },
   ])('$edition edition: "go_to_menu" opens $route; the active product is not switched', async (step) => {
-    const setup = signedIn(step.bundleId, step.learner, step.code);
+    const setup = signedIn(step.key, step.learner, step.code);
     setup.pushMessagingFake.setInitialNotification(notification({ go_to: 'go_to_menu', product_family: step.code }));
     const navigation = recordingNavigation();
 
@@ -59,7 +64,7 @@ describe('the notification that started the app', () => {
   });
 
   it('runs the redirect, then opens the link on top; another app opens only with a product record', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     setup.pushMessagingFake.setInitialNotification(
       notification({ go_to: 'go_to_help', open_app: 'lup', open_link: 'https://www.tandora-languages.com/news' }),
     );
@@ -76,7 +81,7 @@ describe('the notification that started the app', () => {
   });
 
   it('opens the other app named by open_app with the caller’s record', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     setup.pushMessagingFake.setInitialNotification(notification({ open_app: 'qmdr' }));
 
     await setup.store.dispatch(setup.notifications.getNotification(setup.record, recordingNavigation()));
@@ -98,7 +103,7 @@ describe('payloads from outside', () => {
     ['an empty go_to', { go_to: '   ' }, []],
     ['members of every wrong kind', { product_family: null, go_to: 7, open_app: ['lup'], open_link: 42 }, []],
   ])('%s is ignored and nothing breaks', async (_case, data, routes) => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     setup.pushMessagingFake.setInitialNotification(notification(data));
     const navigation = recordingNavigation();
 
@@ -114,7 +119,7 @@ describe('payloads from outside', () => {
   });
 
   it('is ignored while no active product code is held', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     const withoutProduct = setup.makeTestStore({ user: { appKey: BEN.appKey }, product: { activeProductCode: '' } });
     setup.pushMessagingFake.setInitialNotification(notification({ go_to: 'go_to_menu', product_family: '1028' }));
     const navigation = recordingNavigation();
@@ -126,7 +131,7 @@ describe('payloads from outside', () => {
   });
 
   it('a failing question for the launch notification resolves without acting', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     setup.pushMessagingFake.setInitialNotificationFailure(new Error('messaging unavailable'));
     const navigation = recordingNavigation();
 
@@ -137,7 +142,7 @@ describe('payloads from outside', () => {
   });
 
   it('a navigation that throws does not stop the other actions', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     setup.pushMessagingFake.setInitialNotification(notification({ go_to: 'go_to_help', open_app: 'lup' }));
     const navigation = {
       navigate() {
@@ -157,7 +162,7 @@ describe('payloads from outside', () => {
 
 describe('one notification acts once', () => {
   it('the launch notification is read and acted on once, however often the home screens ask', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     setup.pushMessagingFake.setInitialNotification(notification({ go_to: 'go_to_help' }, 'm-1'));
     const first = recordingNavigation();
     const second = recordingNavigation();
@@ -174,7 +179,7 @@ describe('one notification acts once', () => {
   });
 
   it('a notification from the background goes to the latest caller only, once per message', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     const earlier = recordingNavigation();
     const latest = recordingNavigation();
     await setup.store.dispatch(setup.notifications.getNotification(setup.record, earlier));
@@ -193,7 +198,7 @@ describe('one notification acts once', () => {
   });
 
   it('the launch notification reported again from the background is not acted on twice', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     const launch = notification({ open_link: 'https://www.tandora-languages.com/a' }, 'm-4');
     setup.pushMessagingFake.setInitialNotification(launch);
     const navigation = recordingNavigation();
@@ -206,7 +211,7 @@ describe('one notification acts once', () => {
   });
 
   it('the handler goes with its screen, and the listener with the last handler', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     const earlier = recordingNavigation();
     const latest = recordingNavigation();
     await setup.store.dispatch(setup.notifications.getNotification(setup.record, earlier));
@@ -229,7 +234,7 @@ describe('one notification acts once', () => {
 
 describe('switching to the product a notification names', () => {
   it('course editions: clear, load the new product, poll its home record, then redirect', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     setup.pushMessagingFake.setInitialNotification(notification({ product_family: '1028', go_to: 'go_to_menu' }));
     const navigation = recordingNavigation();
 
@@ -248,7 +253,7 @@ describe('switching to the product a notification names', () => {
   });
 
   it('a switch that fails goes back to the previous product, logs it, and still redirects', async () => {
-    const setup = signedIn(SOLARENA_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('solarena', BEN, '1021');
     const { store } = setup;
     let failed = false;
     const breakingDispatch = ((action: unknown) => {
@@ -276,7 +281,7 @@ describe('switching to the product a notification names', () => {
   });
 
   it('tutor edition: resets the conversation, loads the product; the caller waits for all of it', async () => {
-    const setup = signedIn(TUTOR_BUNDLE_ID, ELI, '1186');
+    const setup = signedIn('dialoq', ELI, '1186');
     setup.store.dispatch({ type: 'chat/addMessages', payload: [{ role: 'assistant', message: 'Bonjour' }] });
     setup.pushMessagingFake.setInitialNotification(notification({ product_family: '1187' }));
     const navigation = recordingNavigation();
@@ -291,7 +296,7 @@ describe('switching to the product a notification names', () => {
   });
 
   it('a notification from the background resolves the caller at once; the switch runs on', async () => {
-    const setup = signedIn(CONSOLIDATED_BUNDLE_ID, BEN, '1021');
+    const setup = signedIn('verbalto', BEN, '1021');
     const navigation = recordingNavigation();
     // The launch question stays open: only the background notification can resolve the call.
     setup.pushMessagingFake.holdInitialNotification();

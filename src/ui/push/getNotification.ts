@@ -167,3 +167,12 @@ export function releaseNotificationHandler(navigation: ApiNavigation): void {
   stopListening?.();
   stopListening = null;
 }
+
+/** Forgets what this run has seen (the launch notification, the handler, the ids acted on): a new run, for tests. */
+export function resetNotificationsForTests(): void {
+  handler = null;
+  stopListening?.();
+  stopListening = null;
+  launchHandling = null;
+  handledIds.length = 0;
+}

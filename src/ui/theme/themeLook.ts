@@ -24,10 +24,14 @@ function platformKind(): ThemeLook['platform'] {
 
 const startWindow = Dimensions.get('window');
 
-/** The look of this run. */
+/** The look of this run; the edition's part is read at each use, so a test can draw any edition. */
 export const currentLook: ThemeLook = {
-  isTenacia: getEdition().isTenacia,
-  mainColor: getEdition().mainColor,
+  get isTenacia() {
+    return getEdition().isTenacia;
+  },
+  get mainColor() {
+    return getEdition().mainColor;
+  },
   isTablet: isTablet(),
   screenWidth,
   screenHeight,

@@ -1,6 +1,3 @@
-// First: the device runs the tutor edition before any module reads the edition.
-import '@/test/dialoqDevice';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialMiscState } from '@/core/misc/miscSlice';
@@ -30,6 +27,7 @@ async function open() {
     NotificationPermission,
     { showStep: true },
     {
+      edition: 'dialoq',
       preloadedState: {
         misc: { ...initialMiscState, launchCount: 10, onboardingSteps: 3, onboardingTotalSteps: 4 },
         user: { ...initialUserState, appKey: ELI.appKey, email: ELI.email, iduser: ELI.iduser, isLogged: true },
