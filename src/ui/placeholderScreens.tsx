@@ -48,8 +48,6 @@ function placeholder(screen: string) {
 }
 
 // Subsystem 3: sign-up and course choice.
-export const CoursesLevel = placeholder('CoursesLevel');
-export const Courses = placeholder('Courses');
 export const OnboardingTena = placeholder('OnboardingTena');
 export const OnboardingShowcase = placeholder('OnboardingShowcase');
 export const OnboardingProductShowcase = placeholder('OnboardingProductShowcase');
@@ -58,7 +56,6 @@ export const Auth = placeholder('Auth');
 export const Verify = placeholder('Verify');
 export const ChooseLang = placeholder('ChooseLang');
 export const Challenge = placeholder('Challenge');
-export const UserName = placeholder('UserName');
 export const NotificationPermission = placeholder('NotificationPermission');
 
 // Subsystem 2: the menu.
