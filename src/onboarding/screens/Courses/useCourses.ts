@@ -179,8 +179,9 @@ export function useCourses() {
               StackActions.push('CoursesLevel', {
                 productInfo,
                 learntLanguage: productInfo.learnt_language,
-                showBackButton: params.showBackButton,
-                showUserNameScreen: params.showUserNameScreen,
+                // The list's own defaults travel on: the level choice reads an absent first-name flag as false.
+                showBackButton,
+                showUserNameScreen,
                 showStep: params.showStep,
               }),
             );
@@ -196,7 +197,7 @@ export function useCourses() {
         busy.current = false;
       }
     },
-    [dispatch, intl, navigation, params.showBackButton, params.showStep, params.showUserNameScreen],
+    [dispatch, intl, navigation, params.showStep, showBackButton, showUserNameScreen],
   );
 
   const handleAbortChangeProduct = useCallback(() => {
