@@ -6,7 +6,6 @@
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { useIntl } from 'react-intl';
 
 import {
   onboardingStepsSelector,
@@ -78,14 +77,13 @@ export async function showNotificationPermissionScreenWithStepsOrHome(
 }
 
 function StepCount() {
-  const intl = useIntl();
   const current = useAppSelector(onboardingStepsSelector);
   const total = useAppSelector(onboardingTotalStepsSelector);
   if (current === null || total === null) return null;
   return (
     <View style={styles.pill}>
       <Text style={styles.count} testID={COURSES_IDS.stepCount}>
-        {intl.formatMessage({ id: 'STEP_COUNT' }, { current, total })}
+        {`${current}/${total}`}
       </Text>
     </View>
   );

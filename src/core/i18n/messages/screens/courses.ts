@@ -4,30 +4,23 @@ import { defineScreenMessages } from '@/core/i18n/messages/screens/defineScreenM
 export const coursesMessages = defineScreenMessages({
   en: {
     COURSE_SWITCH_FAILED: 'This course could not be opened. Please try again.',
-    STEP_COUNT: '{current}/{total}',
   },
   fr: {
     COURSE_SWITCH_FAILED: 'Ce cours n’a pas pu être ouvert. Merci de réessayer.',
-    STEP_COUNT: '{current}/{total}',
   },
   es: {
     COURSE_SWITCH_FAILED: 'No se ha podido abrir este curso. Inténtalo de nuevo.',
-    STEP_COUNT: '{current}/{total}',
   },
   pt: {
     COURSE_SWITCH_FAILED: 'Não foi possível abrir este curso. Tente novamente.',
-    STEP_COUNT: '{current}/{total}',
   },
   de: {
     COURSE_SWITCH_FAILED: 'Dieser Kurs konnte nicht geöffnet werden. Bitte versuche es erneut.',
-    STEP_COUNT: '{current}/{total}',
   },
   nl: {
     COURSE_SWITCH_FAILED: 'Deze cursus kon niet worden geopend. Probeer het opnieuw.',
-    STEP_COUNT: '{current}/{total}',
   },
   zh: {
     COURSE_SWITCH_FAILED: '无法打开此课程，请重试。',
-    STEP_COUNT: '{current}/{total}',
   },
 });
