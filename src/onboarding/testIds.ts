@@ -3,7 +3,6 @@ export const COURSES_IDS = {
   coursesList: 'courses-list',
   coursesSpinner: 'courses-spinner',
   coursesOverlay: 'courses-overlay',
-  coursesBack: 'courses-back',
   /** Followed by "-" and the product code. */
   courseCard: 'courses-card',
   levelStamp: 'courses-level-stamp',

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COURSES_IDS } from '@/onboarding/testIds';
 import { ChevronBackButton } from '@/ui/controls';
 
 /** The tutor edition's header chevron on the course list. */
 export function CoursesHeaderBack({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.start}>
-      <ChevronBackButton testID={COURSES_IDS.coursesBack} onPress={onPress} />
+      <ChevronBackButton onPress={onPress} />
     </View>
   );
 }
