@@ -82,6 +82,15 @@ export const seedData: SeedData = {
       app_description: 'Spanish at your own pace.',
       learnt_language: 'Spanish',
       app_codename: 'solarena',
+      beginner_version_idproduct: 1051,
+    }),
+    // Solarena's beginner version: reached from the level choice only, never listed as a card.
+    product(1051, {
+      app_name: 'Solarena Starter',
+      app_description: 'Your first steps in Spanish.',
+      learnt_language: 'Spanish',
+      app_codename: 'solarena_starter',
+      is_zuppo_product: true,
     }),
     product(1028, {
       app_name: 'Kornveld',
@@ -198,6 +207,17 @@ export const seedData: SeedData = {
       product_family: 1186,
       email_verified: true,
       owned_products: [1186, 1187],
+    },
+    {
+      // A tutor learner just signed up: no course chosen, no thread yet.
+      iduser: 1006,
+      email: 'fay@example.test',
+      password: 'demo-password-6',
+      first_name: 'Fay',
+      app_key: 'demoappkey0000000000000000000000000fay06',
+      product_family: 0,
+      email_verified: true,
+      owned_products: [],
     },
   ],
   courseProgress: [

@@ -4,6 +4,7 @@ import type { DataStore } from '../data/createDataStore';
 import type { Learner, Product } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
 import { MOBILE } from '../http/paths';
+import { switchLearnerCourse } from './courses';
 import { sendNoData } from './home';
 import type { RouteModule } from './types';
 
@@ -42,7 +43,8 @@ function withOwnership(item: Product, learner: Learner | undefined): Product {
  * - GET /m/17/products.json: the courses of the edition's family (tutor or course products);
  * - GET /m/17/products-owned.json (app key): the same list, `is_owned` set for the learner's courses;
  * - GET /m/17/products/{code}.json: one record (`is_owned` when an app key is given); the
- *   no-data text for a code the service does not know.
+ *   no-data text for a code the service does not know. A signed-in learner's active course
+ *   follows (`switchLearnerCourse`).
  */
 export const productRoutes: RouteModule = {
   name: 'products',
@@ -68,7 +70,9 @@ export const productRoutes: RouteModule = {
       if (!query) return reply;
       const item = store.product(match[1]);
       if (!item) return sendNoData(reply);
-      return withOwnership(item, store.learnerByAppKey(readCommonHeaders(request).appKey));
+      const learner = store.learnerByAppKey(readCommonHeaders(request).appKey);
+      if (learner) switchLearnerCourse(learner, item, TUTOR_PRODUCT_CODES.includes(item.product_family));
+      return withOwnership(item, learner);
     });
   },
 };

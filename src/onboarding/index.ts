@@ -16,4 +16,6 @@ export {
 } from '@/ui/placeholderScreens';
 
 // Course list, level choice and the tutor edition's first steps
-export { Courses, CoursesLevel, UserName } from '@/ui/placeholderScreens';
+export { Courses } from '@/onboarding/screens/Courses/Courses';
+export { CoursesLevel } from '@/onboarding/screens/CoursesLevel/CoursesLevel';
+export { UserName } from '@/onboarding/screens/UserName/UserName';

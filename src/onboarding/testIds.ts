@@ -1,4 +1,4 @@
-/** Test ids of the onboarding screens; the browser tests import them too. */
+/** Test ids of the sign-in screens; the browser tests import them too. */
 export const SIGN_IN_IDS = {
   authScreen: 'auth-screen',
   authTitle: 'auth-title',
@@ -27,3 +27,25 @@ export const SIGN_IN_IDS = {
   stepRing: 'onboarding-step-ring',
   stepBack: 'onboarding-step-back',
 } as const;
+
+/** Test ids of the course list, level choice and first-name screens (e2e imports them too). */
+export const COURSES_IDS = {
+  coursesList: 'courses-list',
+  coursesSpinner: 'courses-spinner',
+  coursesOverlay: 'courses-overlay',
+  /** Followed by "-" and the product code. */
+  courseCard: 'courses-card',
+  levelStamp: 'courses-level-stamp',
+  levelOverlay: 'courses-level-overlay',
+  /** Followed by "-" and the level value. */
+  levelCard: 'courses-level-card',
+  languageStamp: 'language-stamp',
+  userNameInput: 'user-name-input',
+  userNameSubmit: 'user-name-submit',
+  userNameOverlay: 'user-name-overlay',
+  stepCount: 'onboarding-step-count',
+  stepBack: 'onboarding-step-back',
+} as const;
+
+export const courseCardId = (code: number | string | undefined) => `${COURSES_IDS.courseCard}-${String(code)}`;
+export const levelCardId = (level: string) => `${COURSES_IDS.levelCard}-${level}`;

@@ -48,14 +48,11 @@ function placeholder(screen: string) {
 }
 
 // Subsystem 3: sign-up and course choice.
-export const CoursesLevel = placeholder('CoursesLevel');
-export const Courses = placeholder('Courses');
 export const OnboardingTena = placeholder('OnboardingTena');
 export const OnboardingShowcase = placeholder('OnboardingShowcase');
 export const OnboardingProductShowcase = placeholder('OnboardingProductShowcase');
 export const Onboarding = placeholder('Onboarding');
 export const Challenge = placeholder('Challenge');
-export const UserName = placeholder('UserName');
 
 // Subsystem 2: the menu.
 export const Menu = placeholder('Menu');

@@ -494,7 +494,7 @@ describe('product list', () => {
     expect(familyOf('/m/17/products.json')).toEqual(['4']);
     expect(requestsTo('/m/17/products-owned.json')).toHaveLength(0);
     expect(allProductsSelector(store.getState()).map((p) => p.product_family)).toEqual([
-      4, 6, 1021, 1028, 1043, 1, 2, 1000, 1012,
+      4, 6, 1021, 1051, 1028, 1043, 1, 2, 1000, 1012,
     ]);
   });
 

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
+import { COURSES_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
+
+import {
+  appAddress,
+  collectFaults,
+  ELI,
+  inFront,
+  openApp,
+  savedSession,
+  shownRoute,
+  type DemoLearner,
+} from './support/app';
+import { editionRun } from './support/editions';
+import { startSession, type E2ESession } from './support/session';
+
+const FAY: DemoLearner = {
+  appKey: 'demoappkey0000000000000000000000000fay06',
+  email: 'fay@example.test',
+  iduser: 1006,
+};
+const BEN: DemoLearner = {
+  appKey: 'demoappkey0000000000000000000000000ben02',
+  email: 'ben@example.test',
+  iduser: 1002,
+};
+
+type Recorded = { method: string; path: string; body: unknown };
+
+async function requestsTo(session: E2ESession, path: string): Promise<Recorded[]> {
+  const response = await fetch(`${session.service.origin}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as Recorded[];
+}
+
+async function press(page: Page, testId: string): Promise<void> {
+  const target = inFront(page, testId).first();
+  await target.waitFor({ timeout: 20_000 });
+  await target.click();
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 20_000 });
+}
+
+describe('course list, level choice and first name in the browser', () => {
+  let session: E2ESession;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+  beforeEach(() => session.service.control('/__control/reset'));
+
+  it('takes a new tutor learner from the course list through level and first name to a thread', async () => {
+    const page = await openApp(session, TUTOR_BUNDLE_ID, savedSession(FAY, '0'));
+    const faults = collectFaults(page);
+    await shownRoute(page, 'DialoqHome');
+    // The tutor home opens the first step for a learner without a course.
+    await page.goto(appAddress(session, '/CoursesStack?showStep=true&showBackButton=false', TUTOR_BUNDLE_ID));
+
+    await press(page, courseCardId(1187));
+    await inFront(page, levelCardId('intermediate')).first().waitFor({ timeout: 20_000 });
+    assert.match(await inFront(page, COURSES_IDS.languageStamp).first().innerText(), /Spanish/);
+    await press(page, levelCardId('intermediate'));
+
+    const input = inFront(page, COURSES_IDS.userNameInput).first();
+    await input.waitFor({ timeout: 20_000 });
+    await input.fill('Fay');
+    await press(page, COURSES_IDS.userNameSubmit);
+
+    // Notifications are not granted in the browser: the permission step comes last.
+    await shownRoute(page, 'NotificationPermission');
+    const created = await requestsTo(session, '/t/api/v3/ruvio/threads');
+    assert.equal(created.length, 1);
+    assert.deepEqual(created[0].body, { product_family: '1187', user_level: 'intermediate', firstname: 'Fay' });
+    assert.deepEqual(faults, []);
+  });
+
+  it('sends a tutor learner whose course has a thread straight to the tutor home', async () => {
+    const page = await openApp(session, TUTOR_BUNDLE_ID, savedSession(ELI, '1187'));
+    await shownRoute(page, 'DialoqHome');
+    await page.goto(appAddress(session, '/CoursesStack?showStep=true&showBackButton=false', TUTOR_BUNDLE_ID));
+    await press(page, courseCardId(1186));
+    await shownRoute(page, 'DialoqHome');
+    assert.equal((await requestsTo(session, '/t/api/v3/ruvio/threads')).length, 0);
+  });
+
+  it('switches a signed-in learner of the consolidated edition to another owned course', async () => {
+    const run = editionRun('verbalto');
+    const page = await openApp(session, run.bundleId, savedSession(BEN, '1021'), { locale: run.locale });
+    const faults = collectFaults(page);
+    await page.goto(appAddress(session, '/BottomNav/Courses', run.bundleId));
+    await inFront(page, courseCardId(1028)).first().waitFor({ timeout: 20_000 });
+    // The beginner version is reached from the level choice only.
+    assert.equal(await inFront(page, courseCardId(1051)).count(), 0);
+    await press(page, courseCardId(1028));
+    await waitForPath(page, '/BottomNav/Home');
+    assert.ok((await requestsTo(session, '/m/17/products/1028.json')).length >= 1);
+    assert.deepEqual(faults, []);
+  });
+});

@@ -1,0 +1,116 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { selectThreadInfoId, setUserLevel, updateUserLevel, type LevelDialoq } from '@/core/chat/standaloneThreadSlice';
+import { onboardingStepsSelector } from '@/core/misc/miscSlice';
+import { clearProductData } from '@/core/product/clearProductData';
+import { loadNewProductAndData } from '@/core/product/loadNewProductAndData';
+import { loadOnboardingProductAsyncThunk } from '@/core/product/productSlice';
+import type { ProductInfo } from '@/core/product/types';
+import { isLoggedSelector } from '@/core/session/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { describeError } from '@/core/values/describeError';
+import { crashReporter } from '@/platform/crash';
+import { useDialoqProductSwitch } from '@/onboarding/components/DialoqProductSwitch';
+import { booleanParam } from '@/onboarding/screens/Courses/coursesRules';
+import {
+  exitAppOnboardingSteps,
+  goBackOnboardingSteps,
+  useOnboardingSteps,
+} from '@/onboarding/screens/Courses/onboardingStepsStandIn';
+import { courseLevelPress, dialoqLevelPress, levelBackKey } from '@/onboarding/screens/CoursesLevel/levelRules';
+import { useEdition } from '@/ui/hooks/useEdition';
+import { navigateToTab } from '@/ui/routes/navigateToTab';
+import type { CoursesLevelParams } from '@/ui/routes/types';
+
+/** The level choice's state and press handlers. */
+export function useCoursesLevel() {
+  const edition = useEdition();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as CoursesLevelParams;
+  const showBackButton = booleanParam(params.showBackButton, true);
+  const showUserNameScreen = params.showUserNameScreen === true;
+  const showStep = params.showStep === true;
+
+  const dispatch = useAppDispatch();
+  const isLogged = useAppSelector(isLoggedSelector) === true;
+  const threadId = useAppSelector(selectThreadInfoId);
+  const steps = useAppSelector(onboardingStepsSelector);
+  const { isSpinnerVisible, registerForNewDialoqProduct } = useDialoqProductSwitch();
+  // One switch at a time: a second press while a product loads would push its onboarding twice.
+  const busy = useRef(false);
+
+  useOnboardingSteps(showStep, showBackButton);
+
+  const onCourseLevelPress = useCallback(
+    async (productInfo: ProductInfo | undefined) => {
+      if (!productInfo || busy.current) return;
+      busy.current = true;
+      const code = String(productInfo.product_family);
+      try {
+        if (courseLevelPress(isLogged, productInfo.is_owned) === 'onboarding') {
+          await dispatch(loadOnboardingProductAsyncThunk({ navigation, newProductCode: code }));
+          navigation.dispatch(StackActions.push('OnboardingProduct'));
+          return;
+        }
+        try {
+          await clearProductData({ dispatch });
+          const change = await loadNewProductAndData({ navigation, newProductCode: code, dispatch });
+          if (change.failed || change.refused) crashReporter.log(`Course switch brought no record: ${code}`);
+        } catch (error) {
+          crashReporter.log(`Course switch failed: ${describeError(error)}`);
+        }
+        navigateToTab(navigation, 'Home');
+      } finally {
+        busy.current = false;
+      }
+    },
+    [dispatch, isLogged, navigation],
+  );
+
+  const onDialoqLevelPress = useCallback(
+    (level: LevelDialoq) => {
+      const press = dialoqLevelPress(threadId !== undefined && threadId !== null, showUserNameScreen);
+      if (press === 'updateThread' && threadId !== undefined && threadId !== null) {
+        void dispatch(updateUserLevel({ threadId, userLevel: level }));
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      dispatch(setUserLevel(level));
+      if (press === 'askFirstName') navigation.navigate('UserName', { showStep: true });
+      else void registerForNewDialoqProduct();
+    },
+    [dispatch, navigation, registerForNewDialoqProduct, showUserNameScreen, threadId],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+        const effect = levelBackKey(edition, showBackButton);
+        if (effect === 'stepBack') goBackOnboardingSteps(dispatch, navigation, steps);
+        else if (effect === 'exitSteps') exitAppOnboardingSteps(dispatch);
+        else if (navigation.canGoBack()) navigation.goBack();
+        return true;
+      });
+      return () => backKey.remove();
+    }, [dispatch, edition, navigation, showBackButton, steps]),
+  );
+
+  return {
+    edition,
+    productInfo: params.productInfo,
+    productInfoZuppo: params.productInfoZuppo,
+    showCards: edition.isDialoqStandalone || params.productInfoZuppo !== undefined,
+    isSpinnerVisible,
+    onCourseLevelPress,
+    onDialoqLevelPress,
+  };
+}
