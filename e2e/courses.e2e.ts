@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
-import { COURSES_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
+import { SIGN_IN_IDS, COURSES_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
 
 import {
   appAddress,
@@ -73,7 +73,7 @@ describe('course list, level choice and first name in the browser', () => {
     await press(page, COURSES_IDS.userNameSubmit);
 
     // Notifications are not granted in the browser: the permission step comes last.
-    await shownRoute(page, 'NotificationPermission');
+    await inFront(page, SIGN_IN_IDS.notificationScreen).first().waitFor({ timeout: 20_000 });
     const created = await requestsTo(session, '/t/api/v3/ruvio/threads');
     assert.equal(created.length, 1);
     assert.deepEqual(created[0].body, { product_family: '1187', user_level: 'intermediate', firstname: 'Fay' });
