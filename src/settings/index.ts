@@ -4,13 +4,9 @@
 export { LessonSettings, NotificationsSettings, ReceptionDays, RecurrenceScreen } from '@/ui/placeholderScreens';
 
 // Account, help, inbox, interest themes and referral
-export {
-  Account,
-  AccountStandalone,
-  CountryList,
-  Help,
-  Messages,
-  Recommend,
-  RecommendTena,
-  ThemeSelection,
-} from '@/ui/placeholderScreens';
+export { Account } from '@/settings/screens/Account/Account';
+export { CountryList } from '@/settings/screens/CountryList/CountryList';
+export { AccountStandalone } from '@/settings/screens/AccountStandalone/AccountStandalone';
+export { Help } from '@/settings/screens/Help/Help';
+export { Messages } from '@/settings/screens/Messages/Messages';
+export { Recommend, RecommendTena, ThemeSelection } from '@/ui/placeholderScreens';

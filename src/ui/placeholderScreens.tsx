@@ -85,10 +85,6 @@ export const DialoqHome = placeholder('DialoqHome');
 export const Tips = placeholder('Tips');
 
 // Subsystem 6: account and settings.
-export const Help = placeholder('Help');
-export const Account = placeholder('Account');
-export const AccountStandalone = placeholder('AccountStandalone');
-export const CountryList = placeholder('CountryList');
 export const Recommend = placeholder('Recommend');
 export const RecommendTena = placeholder('RecommendTena');
 export const LessonSettings = placeholder('LessonSettings');
@@ -96,7 +92,6 @@ export const ReceptionDays = placeholder('ReceptionDays');
 export const RecurrenceScreen = placeholder('RecurrenceScreen');
 export const NotificationsSettings = placeholder('NotificationsSettings');
 export const ThemeSelection = placeholder('ThemeSelection');
-export const Messages = placeholder('Messages');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor },

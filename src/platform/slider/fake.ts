@@ -1,0 +1,13 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { SliderComponent } from '@/platform/slider/types';
+
+export type { SliderComponent, SliderProps } from '@/platform/slider/types';
+
+/**
+ * Jest twin: a host view that carries the slider's props, so that a test moves it with
+ * `fireEvent(slider, 'valueChange', 3.6)`.
+ */
+export const Slider: SliderComponent = (props) =>
+  createElement(View, { ...props, accessibilityRole: 'adjustable', testID: props.testID ?? 'slider' });
