@@ -9,4 +9,6 @@ export { CountryList } from '@/settings/screens/CountryList/CountryList';
 export { AccountStandalone } from '@/settings/screens/AccountStandalone/AccountStandalone';
 export { Help } from '@/settings/screens/Help/Help';
 export { Messages } from '@/settings/screens/Messages/Messages';
-export { Recommend, RecommendTena, ThemeSelection } from '@/ui/placeholderScreens';
+export { Recommend } from '@/settings/screens/Recommend/Recommend';
+export { RecommendTena } from '@/settings/screens/RecommendTena/RecommendTena';
+export { ThemeSelection } from '@/settings/screens/ThemeSelection/ThemeSelection';

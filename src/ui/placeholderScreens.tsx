@@ -85,13 +85,10 @@ export const DialoqHome = placeholder('DialoqHome');
 export const Tips = placeholder('Tips');
 
 // Subsystem 6: account and settings.
-export const Recommend = placeholder('Recommend');
-export const RecommendTena = placeholder('RecommendTena');
 export const LessonSettings = placeholder('LessonSettings');
 export const ReceptionDays = placeholder('ReceptionDays');
 export const RecurrenceScreen = placeholder('RecurrenceScreen');
 export const NotificationsSettings = placeholder('NotificationsSettings');
-export const ThemeSelection = placeholder('ThemeSelection');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor },
