@@ -28,7 +28,7 @@ export type AccountSaveAnswer = {
 
 const ACCOUNT_PATH = '/account.json';
 // The tutor edition's record has rows of its own.
-const TUTOR_QUERY = '?is_ruvio_tavo=true';
+const TUTOR_ACCOUNT_PATH = '/account.json?is_ruvio_tavo=true';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -62,7 +62,7 @@ export function toAccountRecord(data: unknown, rows: number): AccountRecord | nu
 }
 
 function accountAddress(tutor: boolean): string {
-  return `${API_DOMAIN}${ACCOUNT_PATH}${tutor ? TUTOR_QUERY : ''}`;
+  return tutor ? `${API_DOMAIN}${TUTOR_ACCOUNT_PATH}` : `${API_DOMAIN}${ACCOUNT_PATH}`;
 }
 
 /** Reads the learner's account record; null when the request failed or the answer is not usable. */

@@ -15,6 +15,11 @@ import type { RootStackParamList } from '@/ui/routes/types';
 export type AccountField = 'prenom' | 'nom' | 'emailaddress' | 'countrycode';
 export type AccountValues = Partial<Record<AccountField, string>>;
 
+/** An alert with an empty title and the given text. */
+export function showInfo(text: string): void {
+  showAlert('', text);
+}
+
 /** How long the overlay stays at most after a save press. */
 export const SAVE_OVERLAY_MS = 500;
 
@@ -115,7 +120,7 @@ export function useAccountForm({ tutor, fields, valuesOf, onLoaded, onRestored }
       return;
     }
     if (sent.emailaddress !== loadedValues.emailaddress) {
-      showAlert('', answer.message);
+      showInfo(answer.message);
       setValues((previous) => ({ ...previous, emailaddress: loadedValues.emailaddress }));
       setOverlay(false);
     }

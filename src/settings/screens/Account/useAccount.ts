@@ -4,9 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { AccountRecord, CountryPair } from '@/core/account/accountRecord';
-import { showAlert } from '@/platform/alert';
 import { useHeaderEditButton } from '@/settings/components/HeaderEditButton';
-import { useAccountForm, type AccountField, type AccountValues } from '@/settings/components/useAccountForm';
+import { showInfo, useAccountForm, type AccountField, type AccountValues } from '@/settings/components/useAccountForm';
 import type { RootStackParamList } from '@/ui/routes/types';
 
 const FIELDS: readonly AccountField[] = ['prenom', 'nom', 'emailaddress', 'countrycode'];
@@ -69,7 +68,7 @@ export function useAccount() {
   }, [navigation, record, startEditing, values.countrycode]);
 
   const showCountryInfo = useCallback(() => {
-    showAlert('', intl.formatMessage({ id: 'CHANGE_COUNTRY' }));
+    showInfo(intl.formatMessage({ id: 'CHANGE_COUNTRY' }));
   }, [intl]);
 
   return { ...form, countryName, openCountryList, showCountryInfo };

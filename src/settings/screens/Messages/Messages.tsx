@@ -76,8 +76,8 @@ export function Messages() {
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   empty: { textAlign: 'center', padding: 20 },
-  list: { alignItems: 'center', paddingVertical: '4%', gap: 12 },
-  row: { justifyContent: 'flex-start', alignItems: 'center', gap: 10 },
+  list: { paddingVertical: '4%', gap: 12 },
+  row: { alignSelf: 'center', justifyContent: 'flex-start', alignItems: 'center', gap: 10 },
   badge: { width: 10, height: 10, borderRadius: 5, borderWidth: 0.5, borderColor: '#C7D0D7' },
   iconBox: { width: ICON_BOX, height: ICON_BOX, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 6 },
