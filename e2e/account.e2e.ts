@@ -73,6 +73,8 @@ describe('account, help and inbox in the browser', () => {
     await inFront(page, SETTINGS_IDS.countryRow).filter({ hasText: 'Belgium' }).click();
     await byId(page, SETTINGS_IDS.countryListBack).click();
     await inFront(page, SETTINGS_IDS.accountCountry).filter({ hasText: 'Belgium' }).waitFor({ timeout: 10_000 });
+    // the list's card slides away first
+    await page.waitForTimeout(800);
     await inFront(page, SETTINGS_IDS.accountEditButton).filter({ hasText: 'Save' }).click();
     await inFront(page, SETTINGS_IDS.accountEditButton).filter({ hasText: 'Edit' }).waitFor();
     await page.waitForTimeout(600);

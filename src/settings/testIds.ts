@@ -12,7 +12,8 @@ export const SETTINGS_IDS = {
   accountLevelRow: 'account-level-row',
   loadingOverlay: 'loading-overlay',
   logoutButton: 'logout-button',
-  countryListBack: 'country-list-back',
+  /** The country list hands its pick back through the header's shared back button. */
+  countryListBack: 'back-button',
   countryRow: 'country-row',
   countryCheck: 'country-check',
   messagesLoading: 'messages-loading',
