@@ -64,6 +64,7 @@ jest.mock('@/platform/recordingMask', () => require('@/platform/recordingMask/fa
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/sensitiveView', () => require('@/platform/sensitiveView/index.web'));
 jest.mock('@/platform/sessionRecording', () => require('@/platform/sessionRecording/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/slider', () => require('@/platform/slider/fake'));
 jest.mock('@/platform/splashScreen', () => require('@/platform/splashScreen/fake'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));

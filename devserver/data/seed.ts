@@ -37,6 +37,9 @@ function product(
     url_privacy_policy: '/privacy-policy',
     url_terms_of_use: '/terms-of-use',
     ruvio_chat_enabled: false,
+    // Referral rewards: what a referred friend is offered, and the months the learner earns.
+    has_free_month_on_recommend: true,
+    godfather_nb_months: 1,
     ...fields,
   };
 }

@@ -13,6 +13,13 @@ export type Learner = {
   email_verified: boolean;
   /** Codes of the courses the learner owns. */
   owned_products: number[];
+  /** Account fields (routes/account.ts); the service's defaults when absent. */
+  last_name?: string;
+  country_code?: string;
+  /** Mail to the address bounces. */
+  is_bounced?: boolean;
+  /** Interest themes by label (Tenacia). */
+  theme_values?: Record<string, number>;
 };
 
 /** A course as the service describes it (the fields of the product record the app reads). */

@@ -140,6 +140,7 @@ export const authRoutes: RouteModule = {
         email: learner.email,
         product_family: learner.product_family || null,
         first_name: learner.first_name,
+        referral_link: `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/r/${learner.iduser}`,
       };
     });
   },

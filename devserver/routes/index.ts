@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountRoutes } from './account';
 import { audioRoutes } from './audio';
 import { authRoutes } from './auth';
 import { chatRoomRoutes } from './chatRooms';
@@ -47,6 +48,7 @@ export const routeModules: readonly RouteModule[] = [
   threadRoutes,
   conversationMessageRoutes,
   audioRoutes,
+  accountRoutes,
 ];
 
 /** Registers every route module on the server. */

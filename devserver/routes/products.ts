@@ -5,7 +5,7 @@ import type { Learner, Product } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
 import { MOBILE } from '../http/paths';
 import { switchLearnerCourse } from './courses';
-import { sendNoData } from './home';
+import { originOf, sendNoData } from './home';
 import type { RouteModule } from './types';
 
 /** Products of the stand-alone tutor; the course editions never list them. */
@@ -34,8 +34,20 @@ function listed(store: DataStore, query: ProductQuery): Product[] {
   return store.products.filter((item) => TUTOR_PRODUCT_CODES.includes(item.product_family) === tutor);
 }
 
-function withOwnership(item: Product, learner: Learner | undefined): Product {
-  return { ...item, is_owned: learner?.owned_products.includes(item.product_family) ?? false };
+// The service's records carry full addresses; the seed keeps paths so that it fits any port.
+function withAddresses(item: Product, origin: string): Product {
+  const full = (address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
+  return {
+    ...item,
+    url_stories: full(item.url_stories),
+    url_help: full(item.url_help),
+    url_privacy_policy: full(item.url_privacy_policy),
+    url_terms_of_use: full(item.url_terms_of_use),
+  };
+}
+
+function withOwnership(item: Product, learner: Learner | undefined, origin: string): Product {
+  return { ...withAddresses(item, origin), is_owned: learner?.owned_products.includes(item.product_family) ?? false };
 }
 
 /**
@@ -52,7 +64,7 @@ export const productRoutes: RouteModule = {
     app.get(`${MOBILE}/products.json`, async (request, reply) => {
       const query = checkQuery(request, reply);
       if (!query) return reply;
-      return listed(store, query).map((item) => withOwnership(item, undefined));
+      return listed(store, query).map((item) => withOwnership(item, undefined, originOf(request)));
     });
 
     app.get(`${MOBILE}/products-owned.json`, async (request, reply) => {
@@ -60,7 +72,7 @@ export const productRoutes: RouteModule = {
       if (!query) return reply;
       const learner = store.learnerByAppKey(readCommonHeaders(request).appKey);
       if (!learner) return reply.code(403).send({ error: 'unknown_app_key' });
-      return listed(store, query).map((item) => withOwnership(item, learner));
+      return listed(store, query).map((item) => withOwnership(item, learner, originOf(request)));
     });
 
     app.get(`${MOBILE}/products/:file`, async (request, reply) => {
@@ -72,7 +84,7 @@ export const productRoutes: RouteModule = {
       if (!item) return sendNoData(reply);
       const learner = store.learnerByAppKey(readCommonHeaders(request).appKey);
       if (learner) switchLearnerCourse(learner, item, TUTOR_PRODUCT_CODES.includes(item.product_family));
-      return withOwnership(item, learner);
+      return withOwnership(item, learner, originOf(request));
     });
   },
 };

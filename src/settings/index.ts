@@ -7,13 +7,11 @@ export { ReceptionDays } from '@/settings/screens/ReceptionDays/ReceptionDays';
 export { NotificationsSettings } from '@/settings/screens/NotificationsSettings/NotificationsSettings';
 
 // Account, help, inbox, interest themes and referral
-export {
-  Account,
-  AccountStandalone,
-  CountryList,
-  Help,
-  Messages,
-  Recommend,
-  RecommendTena,
-  ThemeSelection,
-} from '@/ui/placeholderScreens';
+export { Account } from '@/settings/screens/Account/Account';
+export { CountryList } from '@/settings/screens/CountryList/CountryList';
+export { AccountStandalone } from '@/settings/screens/AccountStandalone/AccountStandalone';
+export { Help } from '@/settings/screens/Help/Help';
+export { Messages } from '@/settings/screens/Messages/Messages';
+export { Recommend } from '@/settings/screens/Recommend/Recommend';
+export { RecommendTena } from '@/settings/screens/RecommendTena/RecommendTena';
+export { ThemeSelection } from '@/settings/screens/ThemeSelection/ThemeSelection';

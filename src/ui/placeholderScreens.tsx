@@ -77,14 +77,6 @@ export const DialoqHome = placeholder('DialoqHome');
 export const Tips = placeholder('Tips');
 
 // Subsystem 6: account and settings.
-export const Help = placeholder('Help');
-export const Account = placeholder('Account');
-export const AccountStandalone = placeholder('AccountStandalone');
-export const CountryList = placeholder('CountryList');
-export const Recommend = placeholder('Recommend');
-export const RecommendTena = placeholder('RecommendTena');
-export const ThemeSelection = placeholder('ThemeSelection');
-export const Messages = placeholder('Messages');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor },

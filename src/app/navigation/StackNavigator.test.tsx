@@ -97,7 +97,7 @@ describe('StackNavigator', () => {
       headerStyle: { backgroundColor: '#FFFFFF' },
     });
     expect(rootNavigationRef.getCurrentOptions()).not.toHaveProperty('title');
-    expect(screen.getAllByText('Recommend').length).toBeGreaterThanOrEqual(2); // header title and the screen
+    expect(screen.getByText('Recommend')).toBeTruthy(); // the header's title
     expect(focused()?.params).toEqual({ trackingCode: 'AM' });
   });
 

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** What the app asks of a slider: a lower and an upper end, a start value and its moves. */
 export type SliderProps = {
-  value: number;
   minimumValue: number;
   maximumValue: number;
-  /** 0 for a continuous slider. */
-  step: number;
-  onValueChange: (value: number) => void;
+  /** The value it starts at. */
+  value: number;
+  /** 0: continuous; otherwise the step between two stops. */
+  step?: number;
+  onValueChange?: (value: number) => void;
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
@@ -16,5 +18,7 @@ export type SliderProps = {
   accessibilityLabel?: string;
 };
 
+export type SliderComponent = ComponentType<SliderProps>;
+
 /** A horizontal slider control. */
-export type SliderAdapter = { Slider: ComponentType<SliderProps> };
+export type SliderAdapter = { Slider: SliderComponent };

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { requestAccountDeletion } from '@/core/account/accountRecord';
+import { handleLogout } from '@/core/session/handleLogout';
+import { userTokenSelector } from '@/core/session/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { showAlert } from '@/platform/alert';
+import { crashReporter } from '@/platform/crash';
+import { SETTINGS_IDS } from '@/settings/testIds';
+import { TavoButton } from '@/ui/controls';
+import { useRequestContext } from '@/ui/hooks/useRequestContext';
+import type { RootStackParamList } from '@/ui/routes/types';
+import { redColor, sharedStyles, whiteColor } from '@/ui/theme';
+
+export type DeleteAccountButtonProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** Asks the service to delete the account, after confirmation; once accepted, logs out to the first screen. */
+export function DeleteAccountButton({ containerStyle = styles.container, textStyle }: DeleteAccountButtonProps) {
+  const intl = useIntl();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { appKey, userLang, activeProductCode } = useRequestContext();
+  const token = useAppSelector(userTokenSelector);
+  const running = useRef(false);
+
+  const deleteAccount = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const accepted = await requestAccountDeletion({ appKey, userLang, activeProductCode }, navigation);
+      if (!accepted) return;
+      await handleLogout(appKey, navigation, userLang, activeProductCode, token, dispatch);
+      navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
+    } catch (error) {
+      crashReporter.log(`Account deletion failed : ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const onPressAskForAccountDeletion = () => {
+    showAlert(
+      intl.formatMessage({ id: 'DELETE_ACCOUNT' }),
+      `\n${intl.formatMessage({ id: 'DELETE_ACCOUNT_CONFIRMATION' })}`,
+      [
+        { text: intl.formatMessage({ id: 'CONFIRM' }), style: 'destructive', onPress: () => void deleteAccount() },
+        { text: intl.formatMessage({ id: 'CANCEL' }) },
+      ],
+    );
+  };
+
+  return (
+    <TavoButton style={containerStyle} onPress={onPressAskForAccountDeletion} testID={SETTINGS_IDS.deleteAccountButton}>
+      <Text style={textStyle ?? [sharedStyles.regularText, styles.text]}>
+        {intl.formatMessage({ id: 'DELETE_ACCOUNT' })}
+      </Text>
+    </TavoButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '90%',
+    borderRadius: 6,
+    backgroundColor: whiteColor,
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginTop: '8%',
+  },
+  text: { color: redColor, textAlign: 'center' },
+});
