@@ -55,12 +55,11 @@ export function inFront(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
 }
 
-/** Waits until the placeholder screen of `route` shows. */
+/** Waits until `route` shows: the web build keeps the focused route in its address ("/BottomNav/Courses"). */
 export async function shownRoute(page: Page, route: string, timeout = 20_000): Promise<void> {
-  await page
-    .locator('[data-testid="placeholder-route"]', { hasText: new RegExp(`^${route}$`) })
-    .first()
-    .waitFor({ timeout });
+  await page.waitForFunction((name) => window.location.pathname.split('/').filter(Boolean).pop() === name, route, {
+    timeout,
+  });
 }
 
 // A refused or missing resource (a 401 key check, a course the stand-in service lacks) is the
