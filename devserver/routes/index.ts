@@ -8,6 +8,7 @@ import { conversationMessageRoutes } from './conversationMessages';
 import { diagnosticRoutes } from './diagnostics';
 import { homeRoutes } from './home';
 import { lessonRoutes } from './lessons';
+import { lessonRoadRoutes } from './lessonRoad';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { sitePageRoutes } from './sitePages';
@@ -36,6 +37,7 @@ export const routeModules: readonly RouteModule[] = [
   productRoutes,
   homeRoutes,
   lessonRoutes,
+  lessonRoadRoutes,
   statisticsRoutes,
   workbookRoutes,
   pushRoutes,
