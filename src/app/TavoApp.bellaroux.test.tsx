@@ -36,14 +36,20 @@ describe('TavoApp start-up in a single-course edition', () => {
     const { sections, appKey } = savedSession(LEARNERS.ana, { activeProductCode: '4', activeProductInfo: null });
     await seedDevice(sections, appKey);
     app = await harness.start();
-    await expectRequests(harness.service.control, [
-      CHECK,
-      `${M}/products/4.json`,
-      `${M}/statistics.json`,
-      `${M}/workbook.json`,
-      `${M}/workbook-vocab.json`,
-      `${M}/workbook-grammar.json`,
-    ]);
+    await expectRequests(
+      harness.service.control,
+      [
+        CHECK,
+        `${M}/products/4.json`,
+        `${M}/statistics.json`,
+        `${M}/workbook.json`,
+        `${M}/workbook-vocab.json`,
+        `${M}/workbook-grammar.json`,
+        // The home tab refreshes the course record when it gains focus.
+        `${M}/products/4.json`,
+      ],
+      { anyOrder: true },
+    );
     expect(focusedRoute()).toBe('Home');
     expect(splashScreenFake.hideCount()).toBe(1);
   });

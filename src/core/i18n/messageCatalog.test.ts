@@ -33,7 +33,7 @@ function format(lang: UserLang, key: MessageKey, values?: Record<string, string 
 describe('messageCatalog', () => {
   it('holds the seven languages, in dictionary order', () => {
     expect(Object.keys(messageCatalog)).toEqual(['en', 'fr', 'es', 'pt', 'de', 'nl', 'zh']);
-    expect(englishKeys).toHaveLength(222);
+    expect(englishKeys).toHaveLength(226);
   });
 
   it.each(USER_LANGS.filter((lang) => lang !== 'en'))("%s holds English's keys, in English's order", (lang) => {

@@ -1,7 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { buildLessonPageScript, LESSON_READY_EVENT } from '@/lessons/screens/Lesson/lessonPageScript';
+import {
+  buildLessonPageScript,
+  LESSON_READY_EVENT,
+  SEND_BUTTON_CLICK,
+} from '@/lessons/screens/Lesson/lessonPageScript';
 
 const SERVICE = 'https://www.tandora-languages.com';
 const PAGE = `${SERVICE}/m/17/lessons/1001001L.json`;
@@ -102,5 +106,15 @@ describe('the lesson page script', () => {
     ready();
     click('plain');
     expect(posted).toHaveLength(1);
+  });
+
+  it("the sticky button's script clicks the page's SENDBUTTON, and does nothing on a page without one", () => {
+    loadPage();
+    const clicks: string[] = [];
+    page.getElementsByName('SENDBUTTON')[0].addEventListener('click', () => clicks.push('send'));
+    new Function('document', SEND_BUTTON_CLICK)(page);
+    expect(clicks).toEqual(['send']);
+    page.body.innerHTML = '<p>no control</p>';
+    expect(() => new Function('document', SEND_BUTTON_CLICK)(page)).not.toThrow();
   });
 });

@@ -1,5 +1,9 @@
 import { PAGE_MESSAGE_CHANNEL } from '@/platform/webView';
 
+/** Clicks the page's own submit control; a page without one is left alone. */
+export const SEND_BUTTON_CLICK =
+  "(function(){var b=document.getElementsByName('SENDBUTTON')[0];if(b)b.click();})();true;";
+
 /** The DOM event a lesson page dispatches on its document once its content is in place. */
 export const LESSON_READY_EVENT = 'tavo-lesson-ready';
 

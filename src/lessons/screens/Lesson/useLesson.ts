@@ -39,14 +39,10 @@ import {
   passesLinkFilter,
   readLessonPageMessage,
 } from '@/lessons/screens/Lesson/lessonFilters';
-import { buildLessonPageScript } from '@/lessons/screens/Lesson/lessonPageScript';
+import { buildLessonPageScript, SEND_BUTTON_CLICK } from '@/lessons/screens/Lesson/lessonPageScript';
 import { useDelayedSender } from '@/lessons/screens/Lesson/useDelayedSender';
 
 type LessonNavigation = StackNavigationProp<RootStackParamList>;
-
-/** Clicks the page's own submit control; a page without one is left alone. */
-export const SEND_BUTTON_CLICK =
-  "(function(){var b=document.getElementsByName('SENDBUTTON')[0];if(b)b.click();})();true;";
 
 // A rejected operation of the flow is only written to the crash log.
 function logRejection(outcome: Promise<{ type: string; payload?: unknown }>, name: string): void {
