@@ -21,6 +21,9 @@ import { HomeTena } from '@/lessons/screens/HomeTena/HomeTena';
 import { Lesson } from '@/lessons/screens/Lesson/Lesson';
 import { LessonBridge } from '@/lessons/screens/LessonBridge/LessonBridge';
 
+// The settling waits run on the real clock, whichever clock the test runs on.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
 export const roadNavigation = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -94,8 +97,15 @@ export function signedInState(
  * Renders the lesson road: the tabs (with the course home or Tenacia's), "Lesson" and "Bridge",
  * starting on the given route (under it, the tabs), and lets the first frames pass.
  */
-export async function renderRoad(start: RoadStart, options: RenderWithProvidersOptions & { tenacia?: boolean } = {}) {
-  const { tenacia = false, ...rest } = options;
+export async function renderRoad(
+  start: RoadStart,
+  options: RenderWithProvidersOptions & {
+    tenacia?: boolean;
+    /** Runs right after the first render, before any answer arrives (a test may switch clocks). */
+    afterRender?: () => void;
+  } = {},
+) {
+  const { tenacia = false, afterRender, ...rest } = options;
   const rendered = renderWithProviders(
     <NavigationContainer ref={roadNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName="BottomNav">
@@ -112,11 +122,12 @@ export async function renderRoad(start: RoadStart, options: RenderWithProvidersO
   // The conversation client dispatches into the store of the screens under test.
   restoreConversationStore?.();
   restoreConversationStore = setConversationStore(rendered.store);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  afterRender?.();
+  await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 30)));
   if (start.route !== 'BottomNav') {
     await act(async () => {
       roadNavigation.navigate(start.route, start.params as never);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 30));
     });
   }
   return rendered;
