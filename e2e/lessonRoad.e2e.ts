@@ -13,8 +13,8 @@ const BEN: DemoLearner = { appKey: 'demoappkey0000000000000000000000000ben02', e
 const SOLARENA = 'com.tandora.solarena';
 const BELLAROUX = 'com.tandora.bellaroux';
 const TENACIA = 'com.gazetto.tenacia';
-const en = messageCatalog.en;
-const fr = messageCatalog.fr;
+const en = messageCatalog.en as Record<string, string>;
+const fr = messageCatalog.fr as Record<string, string>;
 
 const frame = (page: Page) => page.frameLocator('iframe[title="web view"]');
 
