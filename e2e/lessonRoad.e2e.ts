@@ -9,11 +9,17 @@ import { LESSONS_IDS } from '@/lessons/testIds';
 import { ANA, collectFaults, inFront, openApp, savedSession, type DemoLearner } from './support/app';
 import { startSession, type E2ESession } from './support/session';
 
-const BEN: DemoLearner = { appKey: 'demoappkey0000000000000000000000000ben02', email: 'ben@example.test', iduser: 1002 };
+const BEN: DemoLearner = {
+  appKey: 'demoappkey0000000000000000000000000ben02',
+  email: 'ben@example.test',
+  iduser: 1002,
+};
 const SOLARENA = 'com.tandora.solarena';
 const BELLAROUX = 'com.tandora.bellaroux';
 const TENACIA = 'com.gazetto.tenacia';
 const en = messageCatalog.en as Record<string, string>;
+// How the stand-in service's demo social sign-up names the address it confirms.
+const SOCIAL_TOKEN_PREFIX = 'demo-social:';
 const fr = messageCatalog.fr as Record<string, string>;
 
 const frame = (page: Page) => page.frameLocator('iframe[title="web view"]');
@@ -28,7 +34,9 @@ async function press(page: Page, testId: string, timeout = 20_000): Promise<void
 async function shownText(page: Page, testId: string, text: string, timeout = 20_000): Promise<void> {
   await page.waitForFunction(
     ({ id, wanted }) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => (node as HTMLElement).innerText === wanted),
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (node) => (node as HTMLElement).innerText === wanted,
+      ),
     { id: testId, wanted: text },
     { timeout },
   );
@@ -41,9 +49,10 @@ async function doLesson(page: Page): Promise<void> {
   // Down the page as a reader goes, so that the screen follows the reading.
   await lesson.locator('body').evaluate(async () => {
     const root = document.scrollingElement ?? document.documentElement;
+    const end = root.scrollHeight - window.innerHeight;
     window.scrollTo(0, 0);
-    for (let y = 0; y <= root.scrollHeight - window.innerHeight; y += 60) {
-      window.scrollTo(0, y);
+    for (let step = 1; step <= 20; step += 1) {
+      window.scrollTo(0, (end * step) / 20);
       await new Promise((resolve) => setTimeout(resolve, 30));
     }
   });
@@ -71,6 +80,12 @@ describe('the lesson road in the browser', () => {
   });
 
   it('a course edition: home → lesson → submit → bridge → correction → back home', async () => {
+    await session.service.control('/__control/home', {
+      email: BEN.email,
+      product_family: 1021,
+      lessons_done: 0,
+      status: 'S',
+    });
     const page = await openApp(session, SOLARENA, savedSession(BEN, '1021'), { locale: 'en-US' });
     const faults = collectFaults(page);
     await press(page, LESSONS_IDS.homeLessonButton);
@@ -104,6 +119,12 @@ describe('the lesson road in the browser', () => {
   });
 
   it("the bridge's slow and given-up states, and the way home", async () => {
+    await session.service.control('/__control/home', {
+      email: BEN.email,
+      product_family: 1021,
+      lessons_done: 0,
+      status: 'S',
+    });
     const page = await openApp(session, SOLARENA, savedSession(BEN, '1021'), { locale: 'en-US' });
     await press(page, LESSONS_IDS.homeLessonButton);
     await frame(page).locator('input[name="answer_1"]').waitFor({ timeout: 20_000 });
@@ -117,8 +138,13 @@ describe('the lesson road in the browser', () => {
   });
 
   it('Tenacia: its own home tab, the lesson and its correction', async () => {
-    // A new Tenacia learner, registered with the service.
-    const form = new URLSearchParams({ emailaddress: 'tina@example.test', product_family: '1012', firstname: 'Tina' });
+    // A new Tenacia learner, registered with the service through a social sign-up (address confirmed).
+    const form = new URLSearchParams({
+      social_signup: '1',
+      social_token: `${SOCIAL_TOKEN_PREFIX}tina@example.test`,
+      product_family: '1012',
+      firstname: 'Tina',
+    });
     const answer = (await (
       await fetch(`${session.service.origin}/m/17/registration.json`, { method: 'POST', body: form })
     ).json()) as { app_key: string; iduser: number };

@@ -12,7 +12,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 
 import { isTablet, useScreenDimensions } from '@/core/device';
 import { ERROR_MESSAGE_KEY, errorMessageKeySelector } from '@/core/product/productSlice';
@@ -99,20 +99,70 @@ function WelcomeModal({ home }: { home: Home }) {
   );
 }
 
+/** The lesson button: start the lesson ("S") or open its correction. */
+function getButton(home: Home, status: unknown, isStored: unknown, intl: IntlShape) {
+  const lesson = lessonButtonLook(status, isStored);
+  const style =
+    lesson.look === 'outlined'
+      ? sharedStyles.outlinedSmallButton
+      : [sharedStyles.primarySmallButton, lesson.look === 'grey' ? { backgroundColor: darkGrey } : null];
+  return (
+    <TavoButton
+      style={[style, styles.button]}
+      useGradient={lesson.look === 'gradient'}
+      onPress={home.onLessonPress}
+      testID={LESSONS_IDS.homeLessonButton}
+    >
+      <Text style={lesson.look === 'outlined' ? sharedStyles.outlinedButtonText : sharedStyles.primaryButtonText}>
+        {intl.formatMessage({ id: lesson.label })}
+      </Text>
+    </TavoButton>
+  );
+}
+
+/** The conversation button: outlined once the conversation is finished. */
+function getConvButton(home: Home, finished: boolean, intl: IntlShape) {
+  return (
+    <TavoButton
+      style={[finished ? sharedStyles.outlinedSmallButton : sharedStyles.primarySmallButton, styles.button]}
+      useGradient={!finished}
+      onPress={home.onConversationPress}
+      testID={LESSONS_IDS.homeConversationButton}
+    >
+      <Text style={finished ? sharedStyles.outlinedButtonText : sharedStyles.primaryButtonText}>
+        {intl.formatMessage({ id: 'CONVERSATION' })}
+      </Text>
+    </TavoButton>
+  );
+}
+
+/** The next-lesson notice, with the vacation link when the learner is on vacation. */
+function nextLessonMessage(home: Home, record: HomeRecord) {
+  return (
+    <NextLessonNotice
+      text={String(record.next_lesson_text ?? '')}
+      vacationText={record.is_on_vacation && record.is_on_vacation_text ? record.is_on_vacation_text : null}
+      onVacationPress={home.openVacation}
+      after=" "
+      style={styles.notice}
+      textStyle={[sharedStyles.regularText, styles.centred]}
+      vacationStyle={sharedStyles.link}
+    />
+  );
+}
+
+const renderDropDownBanner = (home: Home) => <Banner home={home} />;
+const renderFirstVisitModal = (home: Home) => <WelcomeModal home={home} />;
+
 function LessonOfTheDay({ home, record }: { home: Home; record: HomeRecord }) {
   const intl = useIntl();
   const { width, height } = useScreenDimensions();
   const landscape = width > height;
   const picture = lessonPictureAddress(record);
-  const lesson = lessonButtonLook(record.status, record.is_stored);
-  const conversation = conversationButtonLook(record);
+  const conversation = conversationButtonLook(record) !== null;
   const pictureWidth = width / (tablet && landscape ? 1.7 : 1.2);
   const notice = record.status === 'A' && typeof record.next_lesson_text === 'string' && record.next_lesson_text !== '';
 
-  const lessonStyle =
-    lesson.look === 'outlined'
-      ? sharedStyles.outlinedSmallButton
-      : [sharedStyles.primarySmallButton, lesson.look === 'grey' ? { backgroundColor: darkGrey } : null];
   return (
     <ScrollView contentContainerStyle={styles.lesson}>
       {record.welcome_text ? (
@@ -132,47 +182,10 @@ function LessonOfTheDay({ home, record }: { home: Home; record: HomeRecord }) {
         {record.title ?? ''}
       </Text>
       <View style={styles.buttons}>
-        {conversation ? (
-          <TavoButton
-            style={[
-              conversation === 'outlined' ? sharedStyles.outlinedSmallButton : sharedStyles.primarySmallButton,
-              styles.button,
-            ]}
-            useGradient={conversation === 'gradient'}
-            onPress={home.onConversationPress}
-            testID={LESSONS_IDS.homeConversationButton}
-          >
-            <Text
-              style={conversation === 'outlined' ? sharedStyles.outlinedButtonText : sharedStyles.primaryButtonText}
-            >
-              {intl.formatMessage({ id: 'CONVERSATION' })}
-            </Text>
-          </TavoButton>
-        ) : null}
-        <TavoButton
-          style={[lessonStyle, styles.button]}
-          useGradient={lesson.look === 'gradient'}
-          onPress={home.onLessonPress}
-          testID={LESSONS_IDS.homeLessonButton}
-        >
-          <Text style={lesson.look === 'outlined' ? sharedStyles.outlinedButtonText : sharedStyles.primaryButtonText}>
-            {intl.formatMessage({ id: lesson.label })}
-          </Text>
-        </TavoButton>
+        {conversation ? getConvButton(home, record.is_ruvio_chat_room_finished === true, intl) : null}
+        {getButton(home, record.status, record.is_stored, intl)}
       </View>
-      {notice ? (
-        <NextLessonNotice
-          text={record.next_lesson_text as string}
-          vacationText={record.is_on_vacation && record.is_on_vacation_text ? record.is_on_vacation_text : null}
-          onVacationPress={home.openVacation}
-          after=" "
-          style={styles.notice}
-          textStyle={[sharedStyles.regularText, styles.centred]}
-          vacationStyle={sharedStyles.link}
-        />
-      ) : (
-        <View style={styles.noticeSpace} />
-      )}
+      {notice ? nextLessonMessage(home, record) : <View style={styles.noticeSpace} />}
     </ScrollView>
   );
 }
@@ -197,7 +210,7 @@ export function CourseHome() {
     body = (
       <>
         <LessonOfTheDay home={home} record={record} />
-        {home.bannerShown ? <Banner home={home} /> : null}
+        {home.bannerShown ? renderDropDownBanner(home) : null}
         {home.loadingVisible ? (
           <View style={[sharedStyles.veil, styles.spinner]} testID={LESSONS_IDS.homeLoading}>
             <ActivityIndicator size="large" color={LESSON_COLORS.spinner} />
@@ -210,7 +223,7 @@ export function CourseHome() {
   return (
     <View style={styles.fill} testID={LESSONS_IDS.homeScreen}>
       {body}
-      <WelcomeModal home={home} />
+      {renderFirstVisitModal(home)}
       {/* Over everything, a lesson opened behind it included, until the first lesson's document arrives. */}
       <Modal visible={home.showWaiting} animationType="slide" onRequestClose={() => {}}>
         <FirstLessonWait>

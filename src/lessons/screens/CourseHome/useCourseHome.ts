@@ -82,10 +82,13 @@ export function useCourseHome() {
   const receiveToken = useCallback((token: string) => dispatch(setToken(token)), [dispatch]);
 
   // The product refresh: at each focus and when the viewed course changes while in front.
-  useEffect(() => {
-    if (!isFocused || edition.isTandoraPlusApp) return;
+  const fetchFreshData = useCallback(() => {
+    if (edition.isTandoraPlusApp) return;
     void dispatch(fetchFreshProductInfoAsyncThunk({ navigation, newProductCode: productCode }));
-  }, [dispatch, edition.isTandoraPlusApp, isFocused, navigation, productCode]);
+  }, [dispatch, edition.isTandoraPlusApp, navigation, productCode]);
+  useEffect(() => {
+    if (isFocused) fetchFreshData();
+  }, [fetchFreshData, isFocused]);
 
   // At each focus, in this order, none waiting for another.
   useFocusEffect(

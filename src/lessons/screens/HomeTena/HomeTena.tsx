@@ -44,6 +44,36 @@ export function HomeTena() {
     return <View style={styles.fill} testID={LESSONS_IDS.homeScreen} />;
   }
 
+  /** The lesson button: "Commencer" for a lesson to do, else the correction. */
+  const getButton = (status: unknown, isLocked: boolean) => (
+    <TavoButton
+      style={[
+        sharedStyles.primarySmallButton,
+        { backgroundColor: isLocked ? 'gray' : edition.mainColor, borderColor: isLocked ? 'gray' : edition.mainColor },
+        { marginBottom: status === 'A' ? 0 : 30 },
+      ]}
+      onPress={home.onLessonPress}
+      testID={LESSONS_IDS.homeLessonButton}
+    >
+      <Text style={sharedStyles.primaryButtonText}>
+        {intl.formatMessage({ id: status === 'S' ? 'Commencer' : 'YOUR_CORRECTION' })}
+      </Text>
+    </TavoButton>
+  );
+
+  /** The bar of the next lesson, shown for every answered lesson, with the vacation link. */
+  const nextLessonMessage = (text: string) => (
+    <NextLessonNotice
+      text={text}
+      vacationText={record.is_on_vacation && record.is_on_vacation_text ? ` ${record.is_on_vacation_text}` : null}
+      onVacationPress={home.openVacation}
+      after=""
+      style={styles.notice}
+      textStyle={[sharedStyles.regularText, styles.noticeText]}
+      vacationStyle={styles.underlined}
+    />
+  );
+
   const picture = lessonPictureAddress(record);
   const answered = record.status === 'A';
   const locked = record.is_stored === 0;
@@ -68,31 +98,9 @@ export function HomeTena() {
         <Text style={[styles.title, { paddingVertical: `${landscape ? 3 : 5}%` }]} testID={LESSONS_IDS.homeTitle}>
           {record.title ?? ''}
         </Text>
-        <TavoButton
-          style={[
-            sharedStyles.primarySmallButton,
-            { backgroundColor: locked ? 'gray' : edition.mainColor, borderColor: locked ? 'gray' : edition.mainColor },
-            { marginBottom: answered ? 0 : 30 },
-          ]}
-          onPress={home.onLessonPress}
-          testID={LESSONS_IDS.homeLessonButton}
-        >
-          <Text style={sharedStyles.primaryButtonText}>
-            {intl.formatMessage({ id: record.status === 'S' ? 'Commencer' : 'YOUR_CORRECTION' })}
-          </Text>
-        </TavoButton>
+        {getButton(record.status, locked)}
       </ScrollView>
-      {answered ? (
-        <NextLessonNotice
-          text={typeof record.next_lesson_text === 'string' ? record.next_lesson_text : ''}
-          vacationText={record.is_on_vacation && record.is_on_vacation_text ? ` ${record.is_on_vacation_text}` : null}
-          onVacationPress={home.openVacation}
-          after=""
-          style={styles.notice}
-          textStyle={[sharedStyles.regularText, styles.noticeText]}
-          vacationStyle={styles.underlined}
-        />
-      ) : null}
+      {answered ? nextLessonMessage(typeof record.next_lesson_text === 'string' ? record.next_lesson_text : '') : null}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -6,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isTablet } from '@/core/device';
 import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
+import type { RootStackParamList } from '@/ui/routes/types';
 import { backgroundColor, sharedStyles } from '@/ui/theme';
 import { TavoWebView, type TavoWebViewHandle } from '@/platform/webView';
 
@@ -24,8 +26,17 @@ function Spinner() {
   );
 }
 
-/** The lesson screen: one document of the service in the web view, with its page protocol. */
+/**
+ * The lesson screen: one document of the service in the web view, with its page protocol. The
+ * bridge's ready button brings the same screen back with the next address: each address gets a
+ * fresh screen state (close control shown, scrolling from the top, sticky button hidden).
+ */
 export function Lesson() {
+  const route = useRoute<RouteProp<RootStackParamList, 'Lesson'>>();
+  return <LessonDocument key={String(route.params?.webviewUrl)} />;
+}
+
+function LessonDocument() {
   const intl = useIntl();
   const webView = useRef<TavoWebViewHandle>(null);
   const lesson = useLesson(webView);

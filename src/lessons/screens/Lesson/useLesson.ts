@@ -88,12 +88,6 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
   /** Whether leaving posts the capsule's close address (not after its form was sent). */
   const postCloseAddress = useRef(true);
   const closed = useRef(false);
-  // The bridge's ready button brings this screen back with the next address: it can close again.
-  useEffect(() => {
-    closed.current = false;
-    postCloseAddress.current = true;
-  }, [webviewUrl]);
-
   const closeButtonActions = useCallback(
     (withCloseAddress: boolean) => {
       if (closed.current) return;
@@ -130,7 +124,7 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
       // Opened by address with nothing under it: close, then show the first screen.
       closeButtonActions(withCloseAddress);
       if (edition.isDialoqStandalone) navigation.navigate('DialoqHome');
-      else navigation.navigate('BottomNav', { screen: 'Home' });
+      else navigation.navigate('BottomNav', { screen: 'Home' }, { pop: true });
     },
     [closeButtonActions, edition.isDialoqStandalone, navigation],
   );

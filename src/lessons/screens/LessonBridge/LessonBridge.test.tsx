@@ -72,9 +72,9 @@ describe('tip actions', () => {
   it.each([
     ['go_to_dev_store', '', ['push', 'CoursesStack', undefined]],
     ['open_link', 'https://x.test/p', ['push', 'LinkWebview', { link: 'https://x.test/p', title: '' }]],
-    ['go_to_menu', '', ['navigate', 'BottomNav', { screen: 'Menu' }]],
+    ['go_to_menu', '', ['navigate', 'BottomNav', { screen: 'Menu' }, { pop: true }]],
     ['go_to_recomend', '', ['push', 'Recommend', { trackingCode: 'AB' }]],
-    ['go_to_help', '', ['navigate', 'Help', undefined]],
+    ['go_to_help', '', ['navigate', 'Help', undefined, { pop: true }]],
     ['go_to_recommend', '', null],
     ['something else', '', null],
   ])('%s', (name, value, expected) => {

@@ -57,7 +57,8 @@ export function NextActionButtons({ onGoHome, onOpenNext }: NextActionButtonsPro
       // A ready flow without an address (one the app may not fetch from) has nothing to open.
       if (!nextActionUrl) return;
       onOpenNext?.();
-      navigation.navigate('Lesson', { webviewUrl: nextActionUrl });
+      // Back to the lesson screen under the bridge (and under a chat screen), with the next address.
+      navigation.navigate('Lesson', { webviewUrl: nextActionUrl }, { pop: true });
     };
     return (
       <View style={styles.block}>

@@ -3,11 +3,18 @@ import { openOtherApp } from '@/core/storeLinks';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { crashReporter } from '@/platform/crash';
 
-/** What a tip action needs of the navigation: open on top (`push`) or go to a route (`navigate`). */
+/**
+ * What a tip action needs of the navigation: open on top (`push`), or go to a route (`navigate`
+ * with `pop`: back to the screen of that route when there is one).
+ */
 export type TipNavigation = {
   push<Name extends keyof RootStackParamList>(...args: [Name, RootStackParamList[Name]?]): void;
-  navigate<Name extends keyof RootStackParamList>(...args: [Name, RootStackParamList[Name]?]): void;
+  navigate<Name extends keyof RootStackParamList>(
+    ...args: [Name, RootStackParamList[Name] | undefined, { pop: boolean }]
+  ): void;
 };
+
+const GO = { pop: true } as const;
 
 /** Performs the action of a bridge tip; an unknown action word does nothing. */
 export function launchTipAction(
@@ -24,7 +31,7 @@ export function launchTipAction(
       if (value !== '') navigation.push('LinkWebview', { link: value, title: '' });
       return;
     case 'go_to_menu':
-      navigation.navigate('BottomNav', { screen: 'Menu' });
+      navigation.navigate('BottomNav', { screen: 'Menu' }, GO);
       return;
     case 'go_to_recomend':
       navigation.push('Recommend', { trackingCode: 'AB' });
@@ -37,7 +44,7 @@ export function launchTipAction(
       }
       return;
     case 'go_to_help':
-      navigation.navigate('Help', undefined);
+      navigation.navigate('Help', undefined, GO);
       return;
     default:
   }
