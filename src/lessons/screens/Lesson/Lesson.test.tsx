@@ -71,7 +71,6 @@ describe('the lesson screen', () => {
       { route: 'Lesson', params: { webviewUrl: lessonUrl() } },
       { preloadedState: state(), edition: 'bellaroux' },
     );
-    expect(screen.getByTestId(LESSONS_IDS.lessonSpinner)).toBeTruthy();
     await waitFor(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the document');
     const props = webView().props;
     expect(props.source).toEqual({ html: expect.stringContaining('SENDBUTTON'), baseUrl: lessonUrl() });
@@ -205,6 +204,18 @@ describe('the lesson screen', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId(LESSONS_IDS.lessonSubmit).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('keeps its spinner while the document does not come', async () => {
+    service.control.failTimes(new URL(lessonUrl()).pathname, 5, 404);
+    await renderRoad(
+      { route: 'Lesson', params: { webviewUrl: lessonUrl() } },
+      { preloadedState: state(), edition: 'bellaroux' },
+    );
+    await waitFor(() => documentRequests(lessonUrl()) === 1, 'the first try');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId(LESSONS_IDS.lessonSpinner)).toBeTruthy();
+    expect(screen.queryByTestId(LESSONS_IDS.lessonClose)).toBeNull();
   });
 });
 
