@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { setIdruvioChatRoom } from '@/core/chat/chatSlice';
@@ -32,15 +31,10 @@ import { backKey } from '@/platform/backKey';
 
 import { getWebviewUrl } from '@/lessons/components/homeRecord';
 import { useFirstLessonOpener } from '@/lessons/components/useFirstLessonOpener';
+import { useBannerDrag } from '@/lessons/screens/CourseHome/useBannerDrag';
 
 /** Wait before a new account's first lesson opens. */
 export const FIRST_LESSON_DELAY_MS = 3000;
-/** Where the banner rests out of sight, and how far up a drag closes it. */
-export const BANNER_HIDDEN_AT = -300;
-export const BANNER_CLOSE_DRAG = -35;
-const BANNER_UP_MS = 300;
-const BANNER_GONE_AFTER_MS = 500;
-
 type HomeNavigation = StackNavigationProp<RootStackParamList>;
 
 /** The course home's state and handlers: focus refresh, home poll, first lesson, banner, welcome. */
@@ -62,8 +56,6 @@ export function useCourseHome() {
   const [loadingVisible, setLoadingVisible] = useState(false);
   // The learner left the waiting page after the poll gave up; the next focus shows it again.
   const [waitingLeft, setWaitingLeft] = useState(false);
-  const [position] = useState(() => new Animated.Value(BANNER_HIDDEN_AT));
-  const [dragOffset] = useState(() => new Animated.Value(0));
 
   const openFirstLesson = useFirstLessonOpener(FIRST_LESSON_DELAY_MS);
   const latest = useRef({ buildLesson, productInfo, appKey });
@@ -146,46 +138,7 @@ export function useCourseHome() {
 
   // --- banner --------------------------------------------------------------------------------
 
-  const closing = useRef(false);
-  const dropDown = useCallback(() => {
-    closing.current = false;
-    position.setValue(BANNER_HIDDEN_AT);
-    dragOffset.setValue(0);
-    Animated.spring(position, { toValue: 1, useNativeDriver: false }).start();
-  }, [dragOffset, position]);
-
-  useEffect(() => {
-    if (bannerShown) dropDown();
-  }, [bannerShown, dropDown]);
-
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (hideTimer.current !== null && clearTimeout(hideTimer.current)), []);
-
-  const dropUp = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(position, { toValue: BANNER_HIDDEN_AT, duration: BANNER_UP_MS, useNativeDriver: false }).start(
-      () => {
-        hideTimer.current = setTimeout(() => setBannerShown(false), BANNER_GONE_AFTER_MS);
-      },
-    );
-  }, [position]);
-
-  /** One movement of a drag on the banner, with its vertical translation. */
-  const onPanGestureEvent = useCallback(
-    (translationY: number) => {
-      if (closing.current) return;
-      if (translationY <= 0) dragOffset.setValue(translationY);
-      if (translationY < BANNER_CLOSE_DRAG) dropUp();
-    },
-    [dragOffset, dropUp],
-  );
-
-  /** A drag that ended short of closing: the banner springs back to rest. */
-  const onPanGestureEnd = useCallback(() => {
-    if (closing.current) return;
-    Animated.spring(dragOffset, { toValue: 0, useNativeDriver: false }).start();
-  }, [dragOffset]);
+  const banner = useBannerDrag(bannerShown, () => setBannerShown(false));
 
   // --- presses -------------------------------------------------------------------------------
 
@@ -222,11 +175,7 @@ export function useCourseHome() {
     welcomeVisible,
     bannerShown,
     loadingVisible,
-    position,
-    dragOffset,
-    dropUp,
-    onPanGestureEvent,
-    onPanGestureEnd,
+    ...banner,
     closeWelcome,
     leaveWaiting: () => setWaitingLeft(true),
     onLessonPress,
