@@ -196,4 +196,25 @@ describe("a new account's first lesson", () => {
     await step(3000);
     expect(routeInFront()).toBe('Lesson');
   });
+
+  it('opens the first lesson once, however often the tab gains focus while it waits', async () => {
+    await startWaiting();
+    await until(() => homeRequests() === 1, 'the first poll');
+    await step(0);
+    // The first answer has scheduled the open; later focuses must not schedule another.
+    const waits = jest.spyOn(global, 'setTimeout');
+    const furtherOpens = () => waits.mock.calls.filter(([, ms]) => ms === 3000).length;
+    for (let focus = 2; focus <= 3; focus += 1) {
+      act(() => roadNavigation.navigate('BottomNav', { screen: 'Menu' }));
+      act(() => roadNavigation.navigate('BottomNav', { screen: 'Home' }));
+      await until(() => homeRequests() === focus, `poll ${focus}`);
+    }
+    await step(0);
+    expect(furtherOpens()).toBe(0);
+    waits.mockRestore();
+    await step(3000);
+    await step(3000);
+    const lessons = roadNavigation.getRootState().routes.filter((route) => route.name === 'Lesson');
+    expect(lessons).toHaveLength(1);
+  });
 });
