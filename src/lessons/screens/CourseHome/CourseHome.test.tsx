@@ -214,7 +214,7 @@ describe("a new account's first lesson", () => {
     waits.mockRestore();
     await step(3000);
     await step(3000);
-    const lessons = roadNavigation.getRootState().routes.filter((route) => route.name === 'Lesson');
+    const lessons = (roadNavigation.getRootState()?.routes ?? []).filter((route) => route.name === 'Lesson');
     expect(lessons).toHaveLength(1);
   });
 });
