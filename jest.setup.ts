@@ -43,6 +43,7 @@ jest.mock('@/platform/appLinks', () => require('@/platform/appLinks/fake'));
 jest.mock('@/platform/appleAuthentication', () => require('@/platform/appleAuthentication/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 jest.mock('@/platform/attribution', () => require('@/platform/attribution/fake'));
+jest.mock('@/platform/backKey', () => require('@/platform/backKey/fake'));
 jest.mock('@/platform/audioFiles', () => require('@/platform/audioFiles/fake'));
 jest.mock('@/platform/audioSession', () => require('@/platform/audioSession/fake'));
 jest.mock('@/platform/clock', () => require('@/platform/clock/fake'));

@@ -3,7 +3,9 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ANA, ELI, openApp, savedSession, shownRoute } from './support/app';
+import { LESSONS_IDS } from '@/lessons/testIds';
+
+import { ANA, ELI, inFront, openApp, savedSession, shownRoute } from './support/app';
 import { startSession, type E2ESession } from './support/session';
 
 const COURSE_EDITION = 'com.tandora.bellaroux';
@@ -32,7 +34,7 @@ describe('start-up in the browser', () => {
 
   it('a saved session of a course edition lands on the home tab', async () => {
     const page = await openApp(session, COURSE_EDITION, savedSession(ANA, '4'));
-    await shownRoute(page, 'Home');
+    await inFront(page, LESSONS_IDS.homeScreen).waitFor({ timeout: 20_000 });
     assert.match(page.url(), /BottomNav\/Home/);
   });
 

@@ -10,6 +10,7 @@ import { diagnosticRoutes } from './diagnostics';
 import { homeRoutes } from './home';
 import { lessonRoutes } from './lessons';
 import { lessonSettingsRoutes } from './lessonSettings';
+import { lessonRoadRoutes } from './lessonRoad';
 import { pageRoutes } from './pages';
 import { productRoutes } from './products';
 import { sitePageRoutes } from './sitePages';
@@ -40,6 +41,7 @@ export const routeModules: readonly RouteModule[] = [
   productRoutes,
   homeRoutes,
   lessonRoutes,
+  lessonRoadRoutes,
   statisticsRoutes,
   workbookRoutes,
   pushRoutes,

@@ -73,6 +73,21 @@ function page(title: string, body: string): string {
   ].join('');
 }
 
+// A lesson opens with a story: a picture that can be enlarged, a few paragraphs, a link to more
+// stories and a star rating, so that the page is longer than a phone screen.
+function readingHtml(number: number, content: LessonContent): string {
+  const paragraph = `<p>${escapeHtml(content.topic)}: read the story, then answer below. Take your time with every sentence.</p>`;
+  const stars = [1, 2, 3, 4, 5]
+    .map((star) => `<span class="ui-stars-star"><a href="#star-${star}">${star}</a></span>`)
+    .join(' ');
+  return (
+    `<img class="story-image" src="${MOBILE}/pictures/lesson-${number % 5}.jpg" alt="" style="width:100%">` +
+    paragraph.repeat(6) +
+    `<p><a href="${MOBILE}/pages/stories.html">More stories</a></p>` +
+    `<p>How did you like this story? ${stars}</p>`
+  );
+}
+
 function documentHtml(kind: DocumentKind, number: number, product: Product, action: string): string {
   const content = contentOf(product, number);
   const title = `${product.app_name} – Lesson ${number}`;
@@ -82,6 +97,7 @@ function documentHtml(kind: DocumentKind, number: number, product: Product, acti
     return page(
       title,
       `<h1>${escapeHtml(title)}</h1><h2>${escapeHtml(content.topic)}</h2>` +
+        readingHtml(number, content) +
         `<p>Correct this sentence:</p><p><em>${escapeHtml(content.sentence)}</em></p>` +
         form('<label>Your answer <input name="answer_1" autocomplete="off"></label>'),
     );

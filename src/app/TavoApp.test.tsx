@@ -337,7 +337,12 @@ describe('TavoApp start-up in a single-course edition', () => {
     const { sections, appKey } = savedSession(LEARNERS.ana, { activeProductCode: '4', activeProductInfo: null });
     await seedDevice(sections, appKey);
     app = await harness.start('en', 'bellaroux');
-    await expectRequests(harness.service.control, [CHECK, `${M}/products/4.json`, `${M}/statistics.json`, ...WORKBOOK]);
+    await expectRequests(
+      harness.service.control,
+      // The home tab refreshes the course record when it gains focus.
+      [CHECK, `${M}/products/4.json`, `${M}/statistics.json`, ...WORKBOOK, `${M}/products/4.json`],
+      { anyOrder: true },
+    );
     expect(focusedRoute()).toBe('Home');
     expect(splashScreenFake.hideCount()).toBe(1);
   });

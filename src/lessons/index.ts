@@ -1,7 +1,10 @@
 // The screens this feature registers (src/app/navigation/rootScreens.ts and tabScreens.ts mount them).
 
 // The lesson road
-export { CourseHome, HomeTena, Lesson, LessonBridge } from '@/ui/placeholderScreens';
+export { CourseHome } from '@/lessons/screens/CourseHome/CourseHome';
+export { HomeTena } from '@/lessons/screens/HomeTena/HomeTena';
+export { Lesson } from '@/lessons/screens/Lesson/Lesson';
+export { LessonBridge } from '@/lessons/screens/LessonBridge/LessonBridge';
 
 // Workbook, bonus media, search, interests, previous lessons and statistics
 export {

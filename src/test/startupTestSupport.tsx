@@ -140,14 +140,17 @@ export function requestPaths(control: ServiceControl): string[] {
 
 /**
  * Waits until the service has received exactly these requests (the workbook's three may come in
- * any order; with `anyOrder` all may), then a little longer, to be sure no other follows.
+ * any order; with `anyOrder` all may), then a little longer, to be sure no other follows. The
+ * home tab's poll of "/home.json" is left out.
  */
 export async function expectRequests(
   control: ServiceControl,
   expected: readonly string[],
   options: { anyOrder?: boolean } = {},
 ): Promise<void> {
-  const normalise = (paths: readonly string[]) => {
+  const normalise = (all: readonly string[]) => {
+    // The home tab's poll at its focus is the home tab's, not the start-up's.
+    const paths = all.filter((path) => path !== '/m/17/home.json');
     if (options.anyOrder) return [...paths].sort();
     const workbook = paths.filter((path) => path.startsWith('/m/17/workbook'));
     const first = paths.findIndex((path) => path.startsWith('/m/17/workbook'));

@@ -58,13 +58,9 @@ export const Challenge = placeholder('Challenge');
 export const Menu = placeholder('Menu');
 
 // Subsystem 4: lessons.
-export const CourseHome = placeholder('CourseHome');
-export const HomeTena = placeholder('HomeTena');
 export const Stats = placeholder('Stats');
 export const StatsTena = placeholder('StatsTena');
 export const Workbook = placeholder('Workbook');
-export const Lesson = placeholder('Lesson');
-export const LessonBridge = placeholder('LessonBridge');
 export const LastLessons = placeholder('LastLessons');
 export const Desserts = placeholder('Desserts');
 export const AlphabeticalSearch = placeholder('AlphabeticalSearch');

@@ -69,7 +69,7 @@ describe('TabNavigator', () => {
     expect(focusedTab()).toBe('Home');
     const labels = { Workbook: 'Workbook', Stats: 'Statistics', Home: 'Learn', Courses: 'Courses', Menu: 'Menu' };
     for (const [tab, label] of Object.entries(labels)) expect(tabLabel(tab).getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-CourseHome')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('labels the tabs in German for a German interface', async () => {

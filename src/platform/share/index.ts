@@ -10,7 +10,7 @@ export const share: ShareAdapter = {
   async share({ message, url, subject }) {
     try {
       const result = await Share.share(
-        Platform.OS === 'ios' ? { message, url } : { message, title: subject },
+        Platform.OS === 'ios' ? { message, ...(url ? { url } : {}) } : { message, title: subject },
         subject ? { subject, dialogTitle: subject } : undefined,
       );
       return result.action === Share.sharedAction;

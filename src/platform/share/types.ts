@@ -2,7 +2,7 @@
 export type ShareContent = {
   /** The text shared; may be empty. */
   message: string;
-  /** The address shared beside the text (iOS shows it as the shared item). */
+  /** The address shared beside the text (iOS shows it as the shared item); '' when the text holds it. */
   url: string;
   /** Subject line, used when the learner shares by e-mail. */
   subject?: string;

@@ -142,6 +142,9 @@ export function TavoWebView(props: TavoWebViewProps) {
   const awaitedFrame = useRef<number | null>(null);
   const nextKey = useRef(0);
   const externalUrl = useRef<string | null>(null);
+  // A load the page asked for whose request is not sent yet. A native view has sent it by the
+  // time it reports the start, so a stop from the start handlers still sends it (answer unread).
+  const unsent = useRef<Extract<PageLoad, { url: string }> | null>(null);
   const mounted = useRef(true);
 
   const state = useCallback(
@@ -332,6 +335,11 @@ export function TavoWebView(props: TavoWebViewProps) {
         multipart: navigation.multipart,
       };
       if (isAppOrigin(navigation.url)) {
+        unsent.current = load;
+        // Runs before the load's own timer, which sends the request itself.
+        setTimeout(() => {
+          if (unsent.current === load) unsent.current = null;
+        }, 0);
         startLoad(load, navigation.navigationType, 'push');
         return;
       }
@@ -445,6 +453,16 @@ export function TavoWebView(props: TavoWebViewProps) {
       injectJavaScript: (script) => sendToFrame(frameCommand(channel, { kind: 'inject', script })),
       postMessage: (data) => sendToFrame(data),
       stopLoading: () => {
+        const load = unsent.current;
+        unsent.current = null;
+        if (load) {
+          void fetch(load.url, {
+            method: load.method,
+            body: requestBody(load),
+            credentials: 'same-origin',
+            keepalive: true,
+          }).catch(() => undefined);
+        }
         cancel();
         try {
           frameElement.current?.contentWindow?.stop();

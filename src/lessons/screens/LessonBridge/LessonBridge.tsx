@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { avatarImageRatio } from '@/core/chat/chatSizeRatios';
+import { isTablet } from '@/core/device';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
+import { fontRegular, whiteColor } from '@/ui/theme';
+
+import { getMarginTopThankText } from '@/lessons/screens/LessonBridge/bridgeLayout';
+import { NextActionButtons } from '@/lessons/screens/LessonBridge/NextActionButtons';
+import { RecommendBridge } from '@/lessons/screens/LessonBridge/RecommendBridge';
+import { TipCard } from '@/lessons/screens/LessonBridge/TipCard';
+import { useLessonBridge } from '@/lessons/screens/LessonBridge/useLessonBridge';
+import { LESSONS_IDS } from '@/lessons/testIds';
+
+const tablet = isTablet();
+const CLOSE_SIZE = tablet ? 35 : 30;
+
+/** The bridge between a submitted document and the next one. */
+export function LessonBridge() {
+  const intl = useIntl();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const bridge = useLessonBridge();
+  const thankMargin = getMarginTopThankText(width, height, tablet);
+  const avatarSide = width * avatarImageRatio(height);
+
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top }]} testID={LESSONS_IDS.bridgeScreen}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <View style={[styles.closeRow, { paddingTop: insets.top > 20 ? 0 : 15, paddingRight: width * 0.05 }]}>
+          <GuardedTouchable
+            onPress={bridge.onClose}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'CLOSE' })}
+            testID={LESSONS_IDS.bridgeClose}
+          >
+            <Ionicons name="close" size={CLOSE_SIZE} color="black" />
+          </GuardedTouchable>
+        </View>
+        <Text
+          style={[styles.thank, { marginTop: thankMargin, marginBottom: bridge.isRuvioBridge ? '5%' : '20%' }]}
+          testID={LESSONS_IDS.bridgeThank}
+        >
+          {intl.formatMessage({ id: 'THANK' })}
+        </Text>
+        {bridge.isRuvioBridge && bridge.avatar ? (
+          <Image
+            source={{ uri: bridge.avatar }}
+            style={[styles.avatar, { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }]}
+            testID={LESSONS_IDS.bridgeAvatar}
+          />
+        ) : null}
+        <NextActionButtons onGoHome={bridge.onGoHome} onOpenNext={bridge.onOpenNext} />
+        <RecommendBridge isChat={false} />
+        {bridge.tipHtml ? <TipCard html={bridge.tipHtml} onPress={bridge.onTipPress} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: whiteColor },
+  content: { flexGrow: 1 },
+  closeRow: { alignItems: 'flex-end' },
+  thank: {
+    fontFamily: fontRegular,
+    fontSize: tablet ? 26 : 22,
+    lineHeight: tablet ? 30 : 24,
+    textAlign: 'center',
+    marginHorizontal: '5%',
+  },
+  avatar: { alignSelf: 'center', marginBottom: '5%' },
+});
