@@ -15,6 +15,7 @@ import { startupRoutes } from './startup';
 import { pushRoutes } from './push';
 import { statisticsRoutes } from './statistics';
 import { threadRoutes } from './threads';
+import { tutorHomeRatingRoutes } from './tutorHomeRatings';
 import type { RouteContext, RouteModule } from './types';
 import { workbookRoutes } from './workbook';
 
@@ -43,6 +44,7 @@ export const routeModules: readonly RouteModule[] = [
   threadRoutes,
   conversationMessageRoutes,
   audioRoutes,
+  tutorHomeRatingRoutes,
 ];
 
 /** Registers every route module on the server. */
