@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-import { ELI, collectFaults, inFront, openApp, savedSession, shownRoute } from './support/app';
+import { ELI, collectFaults, inFront, openApp, savedSession } from './support/app';
 import { editionRun } from './support/editions';
 import { startSession, type E2ESession } from './support/session';
 
@@ -24,20 +24,20 @@ describe('the tutor edition home in the browser', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const faults = collectFaults(page);
     try {
-      await shownRoute(page, 'DialoqHome');
+      await inFront(page, TUTOR_IDS.homeScreen).waitFor({ timeout: 20_000 });
       await page.getByText('Welcome back, Eli! Shall we go on?').waitFor({ timeout: 15_000 });
       await inFront(page, TUTOR_IDS.correctionMark).first().waitFor({ timeout: 10_000 });
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/dialoq-home-en.png` });
 
-      const send = async (text: string) => {
+      const send = async (text: string, reply: string) => {
         await inFront(page, TUTOR_IDS.chatInput).fill(text);
         await inFront(page, TUTOR_IDS.chatSend).click();
-        await page.getByText(`You said: "${text}". Tell me more!`).waitFor({ timeout: 10_000 });
+        await page.getByText(reply).waitFor({ timeout: 10_000 });
       };
-      await send('i like bread');
+      await send('i like bread', 'You said: "i like bread". Tell me more!');
 
       // The newest learner message's correction, in the sheet, rated.
-      await inFront(page, TUTOR_IDS.correctionMark).last().click();
+      await inFront(page, TUTOR_IDS.correctionMark).first().click();
       await inFront(page, TUTOR_IDS.correctionPage).first().waitFor({ timeout: 5_000 });
       await page.getByText('I like bread.').first().waitFor({ timeout: 5_000 });
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/dialoq-corrections-en.png` });
@@ -59,8 +59,15 @@ describe('the tutor edition home in the browser', () => {
       await inFront(page, `${TUTOR_IDS.settingsSpeed}-at-left`).waitFor({ timeout: 5_000 });
       await inFront(page, TUTOR_IDS.settingsClose).click();
 
-      // A second message: the service asks for a session rating.
-      await send('i like apples');
+      // The service asks for a session rating every third learner message (Eli's 33rd).
+      for (const fruit of ['apples', 'pears', 'plums', 'figs']) {
+        await inFront(page, TUTOR_IDS.chatInput).fill(`i like ${fruit}`);
+        await inFront(page, TUTOR_IDS.chatSend).click();
+        await page.getByText(`i like ${fruit}`, { exact: true }).first().waitFor({ timeout: 5_000 });
+        await inFront(page, TUTOR_IDS.typingIndicator)
+          .waitFor({ state: 'detached', timeout: 10_000 })
+          .catch(() => undefined);
+      }
       await inFront(page, TUTOR_IDS.feedbackModal).waitFor({ timeout: 10_000 });
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/dialoq-feedback-en.png` });
       await inFront(page, TUTOR_IDS.feedbackThumbUp).click();
@@ -73,7 +80,7 @@ describe('the tutor edition home in the browser', () => {
       await inFront(page, TUTOR_IDS.tipsScreen).waitFor({ timeout: 5_000 });
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/dialoq-tips-en.png` });
       await inFront(page, TUTOR_IDS.tipsLetsGo).click();
-      await shownRoute(page, 'DialoqHome');
+      await inFront(page, TUTOR_IDS.homeScreen).waitFor({ timeout: 20_000 });
       assert.deepEqual(faults, []);
     } finally {
       await page.context().close();

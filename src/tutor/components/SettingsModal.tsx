@@ -75,6 +75,9 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     top: screenHeight * 0.2,
+    // Above the veil, which would take its presses.
+    zIndex: 2,
+    elevation: 2,
     alignSelf: 'center',
     width: screenWidth * 0.9,
     backgroundColor,
