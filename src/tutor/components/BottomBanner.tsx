@@ -61,6 +61,15 @@ export function BottomBanner({ isOpeningFromPreviousLessons = false }: { isOpeni
     );
   };
 
+  const notNowButton = (
+    <TouchableOpacity
+      onPress={() => goBridgeOrGoBack(isOpeningFromPreviousLessons, navigation as unknown as BridgeNavigation)}
+      testID={TUTOR_IDS.bannerSkip}
+    >
+      <Text style={[sharedStyles.regularText, styles.skip]}>{intl.formatMessage({ id: 'skipRating' })}</Text>
+    </TouchableOpacity>
+  );
+
   return (
     <View
       style={[styles.banner, { paddingBottom: screenHeight * (insets.bottom > 0 ? 0.07 : 0.03) }]}
@@ -74,12 +83,7 @@ export function BottomBanner({ isOpeningFromPreviousLessons = false }: { isOpeni
       {rate === true || rate === false ? (
         <FeedbackInput rate={rate} isOpeningFromPreviousLessons={isOpeningFromPreviousLessons} />
       ) : (
-        <TouchableOpacity
-          onPress={() => goBridgeOrGoBack(isOpeningFromPreviousLessons, navigation as unknown as BridgeNavigation)}
-          testID={TUTOR_IDS.bannerSkip}
-        >
-          <Text style={[sharedStyles.regularText, styles.skip]}>{intl.formatMessage({ id: 'skipRating' })}</Text>
-        </TouchableOpacity>
+        notNowButton
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -73,6 +73,10 @@ export function CorrectionBottomSheet() {
     }).start();
   }, [offset]);
 
+  const closeBottomSheet = useCallback(() => {
+    dispatch(setCorrectionBottomSheetId(null));
+  }, [dispatch]);
+
   // The open flag drives the slide and the veil (open from the first display); the end of a
   // closing slide clears the sheet's id.
   useEffect(() => {
@@ -90,9 +94,9 @@ export function CorrectionBottomSheet() {
     }).start(({ finished }) => {
       if (!finished) return;
       animating.current = false;
-      if (!open) dispatch(setCorrectionBottomSheetId(null));
+      if (!open) closeBottomSheet();
     });
-  }, [open, progress, veilOpacity, dispatch]);
+  }, [open, progress, veilOpacity, closeBottomSheet]);
 
   const handleVeilPress = () => {
     if (animating.current) return;

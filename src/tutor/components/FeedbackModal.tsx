@@ -83,6 +83,20 @@ export function FeedbackModal({ modalVisible, hideModal }: FeedbackModalProps) {
     if (!success) alertError();
   };
 
+  const renderInput = () => (
+    <TextInput
+      ref={input}
+      style={styles.input}
+      multiline
+      autoCorrect={false}
+      value={comment}
+      onChangeText={setComment}
+      placeholder={placeholder}
+      placeholderTextColor="#999999"
+      testID={TUTOR_IDS.feedbackInput}
+    />
+  );
+
   const placeholder = intl.formatMessage({
     id: selection === null ? 'giveFeedback' : selection ? 'tellUsMore' : 'tellUsMoreNeg',
   });
@@ -121,17 +135,7 @@ export function FeedbackModal({ modalVisible, hideModal }: FeedbackModalProps) {
                   accessibilityLabel={intl.formatMessage({ id: 'thumbsDownLabel' })}
                 />
               </Pressable>
-              <TextInput
-                ref={input}
-                style={styles.input}
-                multiline
-                autoCorrect={false}
-                value={comment}
-                onChangeText={setComment}
-                placeholder={placeholder}
-                placeholderTextColor="#999999"
-                testID={TUTOR_IDS.feedbackInput}
-              />
+              {renderInput()}
               <TavoButton
                 style={styles.send}
                 disabled={sent}

@@ -37,6 +37,9 @@ export function MessageFeedback({ chatMessage }: { chatMessage: ChatMessage }) {
       void dispatch(getCorrectionAsyncThunk({ correctionUrl: url }));
   }, [url, correction, dispatch]);
 
+  const handleCorrection = () => {
+    if (chatMessage.id !== undefined && chatMessage.id !== null) dispatch(setCorrectionBottomSheetId(chatMessage.id));
+  };
   const kind = feedbackKind(chatMessage);
   const textSize = isTablet() ? 16 : 10;
   const label = (id: 'CORRECTION' | 'BRAVO') => (
@@ -49,10 +52,7 @@ export function MessageFeedback({ chatMessage }: { chatMessage: ChatMessage }) {
           style={styles.tag}
           hitSlop={screenWidth * 0.02}
           testID={TUTOR_IDS.correctionMark}
-          onPress={() => {
-            if (chatMessage.id !== undefined && chatMessage.id !== null)
-              dispatch(setCorrectionBottomSheetId(chatMessage.id));
-          }}
+          onPress={handleCorrection}
         >
           <TildeIcon size={isTablet() ? 16 : 10} />
           {label('CORRECTION')}

@@ -81,8 +81,8 @@ export function useDialoqHome() {
   });
   const runNumber = useRef(0);
 
-  // First display: count the launch, handle the notification that opened the app.
-  useEffect(() => {
+  // Counts a launch; every tenth asks again for notifications when they are denied.
+  const increaseCountReview = () => {
     if (launchCount > 0 && launchCount % REVIEW_LAUNCH_PERIOD === 0) {
       dispatch(resetLaunchCount());
       notificationPermission
@@ -94,6 +94,11 @@ export function useDialoqHome() {
     } else {
       dispatch(incrementLaunchCount());
     }
+  };
+
+  // First display: count the launch, handle the notification that opened the app.
+  useEffect(() => {
+    increaseCountReview();
     let open = true;
     void dispatch(getNotification(activeProductInfo, navigation as never)).then(() => {
       if (open) setLaunchHandled(true);
@@ -139,7 +144,7 @@ export function useDialoqHome() {
     }
     void setAudioModeAndAllowRecordIOS(false);
 
-    const loadMessages = async (id: ChatMessageId) => {
+    const getPreviousMessagesAndAddToStore = async (id: ChatMessageId) => {
       const outcome = await dispatch(getThreadMessages({ threadId: id }));
       if (!isCurrent() || !getThreadMessages.fulfilled.match(outcome)) return;
       const plan = planThreadMerge(localAtStart, outcome.payload.messages);
@@ -148,20 +153,20 @@ export function useDialoqHome() {
       if (plan.reveal.length > 0) void displayMessageWithDelay(plan.reveal, dispatch);
     };
 
-    const fromThreadList = async () => {
+    const getThreadAndAddToStore = async () => {
       const outcome = await dispatch(listThreads({ activeProductCode }));
       if (!isCurrent()) return;
       if (listThreads.fulfilled.match(outcome)) {
         const { threads } = outcome.payload.data;
-        await loadMessages(threads[threads.length - 1].id);
+        await getPreviousMessagesAndAddToStore(threads[threads.length - 1].id);
       } else if ((outcome.payload as ListThreadsRejection | undefined)?.type === ErrorType.NO_THREAD_CREATED) {
         restartOnboarding();
       }
     };
 
-    const startUp = async () => {
+    const loadStandaloneThread = async () => {
       const knownId = latest.current.threadId;
-      if (knownId === undefined || knownId === null) return fromThreadList();
+      if (knownId === undefined || knownId === null) return getThreadAndAddToStore();
       await dispatch(requestATTIfNeeded());
       if (!isCurrent()) return;
       const info = await dispatch(getThreadInfo({ threadId: knownId }));
@@ -169,11 +174,11 @@ export function useDialoqHome() {
       // Compared as text: the service may send the product as a number.
       const family = info.payload.data.thread.product_family;
       if (family !== undefined && family !== null && String(family) === String(activeProductCode)) {
-        return loadMessages(knownId);
+        return getPreviousMessagesAndAddToStore(knownId);
       }
-      return fromThreadList();
+      return getThreadAndAddToStore();
     };
-    void startUp();
+    void loadStandaloneThread();
     // The start-up runs again on these events only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentAppState, activeProductCode, reloadToggle, launchHandled]);

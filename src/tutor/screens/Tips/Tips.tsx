@@ -31,7 +31,6 @@ export function Tips() {
         <View style={styles.top}>
           <HamburgerButton
             icon="close"
-            color={whiteColor}
             onPress={() => navigation.goBack()}
             testID={TUTOR_IDS.tipsClose}
             accessibilityLabel={intl.formatMessage({ id: 'tutorCloseLabel' })}
