@@ -37,6 +37,8 @@ describe('a lesson chat room in the browser', () => {
     try {
       await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
       await followAddress(page, '/RuvioChat', run.bundleId);
+      // The room asks for its intro first.
+      await inFront(page, TUTOR_IDS.consentOk).click({ timeout: 10_000 });
       await inFront(page, TUTOR_IDS.assistantMessage).first().waitFor({ timeout: 10_000 });
       assert.match(await inFront(page, TUTOR_IDS.chatCharacterName).innerText(), /Camille/);
 

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LESSONS_IDS } from '@/lessons/testIds';
+import { TUTOR_IDS } from '@/tutor/testIds';
 
 import { ANA, ELI, inFront, openApp, savedSession, shownRoute } from './support/app';
 import { startSession, type E2ESession } from './support/session';
@@ -40,7 +41,7 @@ describe('start-up in the browser', () => {
 
   it('a saved session of the tutor edition lands on "DialoqHome"', async () => {
     const page = await openApp(session, TUTOR_EDITION, savedSession(ELI, '1186'));
-    await shownRoute(page, 'DialoqHome');
+    await inFront(page, TUTOR_IDS.homeScreen).waitFor({ timeout: 20_000 });
   });
 
   it('under maintenance the maintenance notice shows', async () => {

@@ -48,7 +48,7 @@ export function roomOfLesson(
   return room;
 }
 
-function ownedRoom(request: FastifyRequest, reply: FastifyReply, store: DataStore): ChatRoom | undefined {
+export function ownedRoom(request: FastifyRequest, reply: FastifyReply, store: DataStore): ChatRoom | undefined {
   const learner = signedInLearner(request, reply, store);
   if (!learner) return undefined;
   const id = wholeNumber((request.params as { id?: string }).id);
@@ -74,7 +74,7 @@ function roomRecord(request: FastifyRequest, room: ChatRoom) {
   };
 }
 
-function formText(body: unknown, name: string): string | undefined {
+export function formText(body: unknown, name: string): string | undefined {
   if (!isRecord(body)) return undefined;
   const value = body[name];
   return typeof value === 'string'

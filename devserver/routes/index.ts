@@ -19,6 +19,7 @@ import { startupRoutes } from './startup';
 import { pushRoutes } from './push';
 import { statisticsRoutes } from './statistics';
 import { threadRoutes } from './threads';
+import { tutorHomeRatingRoutes } from './tutorHomeRatings';
 import type { RouteContext, RouteModule } from './types';
 import { workbookRoutes } from './workbook';
 
@@ -51,6 +52,7 @@ export const routeModules: readonly RouteModule[] = [
   conversationMessageRoutes,
   audioRoutes,
   accountRoutes,
+  tutorHomeRatingRoutes,
 ];
 
 /** Registers every route module on the server. */

@@ -399,7 +399,15 @@ describe('TavoApp start-up in the tutor edition', () => {
     app = await harness.start('en', 'dialoq');
     await expectRequests(
       harness.service.control,
-      [CHECK, `${M}/get-partner-cobranding-data.json`, `${M}/products/1186.json`],
+      [
+        CHECK,
+        `${M}/get-partner-cobranding-data.json`,
+        `${M}/products/1186.json`,
+        // The tutor home reads the thread, and the verdicts of the learner messages it draws.
+        '/t/api/v2/ruvio/threads/502',
+        '/t/api/v3/ruvio/threads/502/messages',
+        ...[10046, 10048, 10050, 10052, 10054, 10056].map((id) => `/t/api/v1/ruvio/messages/${id}/correction`),
+      ],
       { anyOrder: true },
     );
     expect(focusedRoute()).toBe('DialoqHome');

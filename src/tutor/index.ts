@@ -4,4 +4,5 @@
 export { RuvioChat } from '@/tutor/screens/RuvioChat/RuvioChat';
 
 // The tutor edition's home and tips
-export { DialoqHome, Tips } from '@/ui/placeholderScreens';
+export { DialoqHome } from '@/tutor/screens/DialoqHome/DialoqHome';
+export { Tips } from '@/tutor/screens/Tips/Tips';

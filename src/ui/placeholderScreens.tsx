@@ -69,8 +69,6 @@ export const Provides = placeholder('Provides');
 export const ProvidesStandalone = placeholder('ProvidesStandalone');
 
 // Subsystem 5: conversation tutor.
-export const DialoqHome = placeholder('DialoqHome');
-export const Tips = placeholder('Tips');
 
 // Subsystem 6: account and settings.
 

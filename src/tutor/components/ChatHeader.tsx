@@ -15,7 +15,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { HamburgerButton } from '@/ui/controls';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { fontSemiBold, whiteColor } from '@/ui/theme';
+import { FeedbackModal } from '@/tutor/components/FeedbackModal';
+import { SettingsModal } from '@/tutor/components/SettingsModal';
 import { SkipButton } from '@/tutor/components/SkipButton';
+import { WarningTooltip } from '@/tutor/components/WarningTooltip';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 const pictureOf = (value: unknown) => (typeof value === 'string' && /^https?:\/\//.test(value) ? value : null);
@@ -37,9 +40,6 @@ export function ChatHeader({ isOpeningFromPreviousLessons = false }: { isOpening
   useEffect(() => {
     if (showSessionRating) dispatch(setShowSessionRating(false));
   }, [showSessionRating, dispatch]);
-  // The settings pop-up and the session rating modal join here, driven by these two flags.
-  void settingsShown;
-  void ratingShown;
 
   const close = () => {
     navigation.goBack();
@@ -59,7 +59,12 @@ export function ChatHeader({ isOpeningFromPreviousLessons = false }: { isOpening
         />
         {edition.isDialoqStandalone ? (
           <View style={styles.right}>
-            <HamburgerButton icon="help-outline" onPress={() => navigation.navigate('Tips')} />
+            <HamburgerButton
+              icon="help-outline"
+              onPress={() => navigation.navigate('Tips')}
+              testID={TUTOR_IDS.chatTips}
+              accessibilityLabel={intl.formatMessage({ id: 'tipsLabel' })}
+            />
             <HamburgerButton icon="menu" onPress={() => navigation.navigate('Menu')} />
           </View>
         ) : isOpeningFromPreviousLessons ? (
@@ -82,7 +87,9 @@ export function ChatHeader({ isOpeningFromPreviousLessons = false }: { isOpening
           {firstName}
         </Text>
       </View>
-      {/* The AI notice stands here, under the character. */}
+      <WarningTooltip />
+      <SettingsModal modalVisible={settingsShown} hideModal={() => setSettingsShown(false)} />
+      <FeedbackModal modalVisible={ratingShown} hideModal={() => setRatingShown(false)} isAppRating={false} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { ChatMessage } from '@/core/chat/chatTypes';
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
 import { MaskedFromRecording } from '@/platform/recordingMask';
 import { sharedStyles } from '@/ui/theme';
+import { MessageFeedback } from '@/tutor/components/MessageFeedback';
 import { SelectableText } from '@/tutor/components/SelectableText';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
@@ -15,7 +16,7 @@ export const UserMessage = memo(function UserMessage({ chatMessage }: { chatMess
       <View style={styles.bubble} testID={TUTOR_IDS.userMessage}>
         <SelectableText text={chatMessage.message} style={[sharedStyles.regularText, styles.text]} />
       </View>
-      {/* The correction mark of this message joins here, under the bubble. */}
+      <MessageFeedback chatMessage={chatMessage} />
     </MaskedFromRecording>
   );
 });

@@ -2,11 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { correctionBottomSheetIdSelector } from '@/core/chat/chatSlice';
+import { useAppSelector } from '@/core/store/store';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { whiteColor } from '@/ui/theme';
 import { BottomContainer } from '@/tutor/components/BottomContainer';
 import { ChatHeader } from '@/tutor/components/ChatHeader';
 import { ChatScrollView } from '@/tutor/components/ChatScrollView';
+import { ConsentModal } from '@/tutor/components/ConsentModal';
+import { CorrectionBottomSheet } from '@/tutor/components/CorrectionBottomSheet';
 import { TUTOR_IDS } from '@/tutor/testIds';
 import { useRuvioChat } from '@/tutor/screens/RuvioChat/useRuvioChat';
 
@@ -19,7 +23,8 @@ function flag(value: unknown): boolean {
 export function RuvioChat() {
   const route = useRoute<RouteProp<RootStackParamList, 'RuvioChat'>>();
   const isOpeningFromPreviousLessons = flag(route.params?.isOpeningFromPreviousLessons);
-  const { flatListRef } = useRuvioChat(isOpeningFromPreviousLessons);
+  const { flatListRef, introShown, hideIntro } = useRuvioChat(isOpeningFromPreviousLessons);
+  const correctionBottomSheetId = useAppSelector(correctionBottomSheetIdSelector);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID={TUTOR_IDS.chatScreen}>
       <ChatHeader isOpeningFromPreviousLessons={isOpeningFromPreviousLessons} />
@@ -27,10 +32,10 @@ export function RuvioChat() {
         <View style={styles.body}>
           <ChatScrollView flatListRef={flatListRef} />
         </View>
-        {/* The conversation intro modal shows here while `introShown` holds; its closing calls `hideIntro`. */}
+        {introShown ? <ConsentModal modalVisible hideModal={hideIntro} /> : null}
         <BottomContainer isOpeningFromPreviousLessons={isOpeningFromPreviousLessons} flatListRef={flatListRef} />
       </KeyboardAvoidingView>
-      {/* The corrections sheet lies over everything while a message's sheet is open. */}
+      {correctionBottomSheetId ? <CorrectionBottomSheet /> : null}
     </SafeAreaView>
   );
 }
