@@ -39,7 +39,8 @@ export const fetchChatRoom = createAsyncThunk<FetchChatRoomResult, { roomId: Cha
 /** How a sent message ended: `error` is the text to show, '' when the failure gave none. */
 export type SendMessageResult = { success: true } | { success: false; error: string };
 
-export type SendMessageArgs = { text: string; inputMethod?: InputMethod };
+/** `dateCreated`: the device time (ms) given to the optimistic message, as a voice message has. */
+export type SendMessageArgs = { text: string; inputMethod?: InputMethod; dateCreated?: number };
 
 /**
  * Sends the learner's message to the room (or, without a room, to the thread): shows it at
@@ -50,10 +51,12 @@ export type SendMessageArgs = { text: string; inputMethod?: InputMethod };
  */
 export const sendMessageToRuvio = createAsyncThunk<SendMessageResult, SendMessageArgs, { state: RootState; dispatch: AppDispatch }>(
   'chat/sendMessageToRuvio',
-  async ({ text, inputMethod = INPUT_WRITTEN_TEXT }, { dispatch, getState }) => {
+  async ({ text, inputMethod = INPUT_WRITTEN_TEXT, dateCreated }, { dispatch, getState }) => {
     const dispatchAction = dispatch;
     const idForUpdate = newClientId();
-    dispatchAction(addUserMessage({ message: { role: ROLE.USER, message: text }, id_for_update: idForUpdate }));
+    const message: ChatMessage = { role: ROLE.USER, message: text };
+    if (dateCreated !== undefined) message.date_created = dateCreated;
+    dispatchAction(addUserMessage({ message, id_for_update: idForUpdate }));
     dispatchAction(setSpinnerVisible(true));
     try {
       const state = getState();

@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   // In the browser the stack's card grows with its content (the page would scroll, pushing the
   // input row below the window): filling the card absolutely keeps the screen to its height, so
   // the message list scrolls inside it. On a device the card is already bounded: same result.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: whiteColor },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: whiteColor },
   body: { flex: 1 },
 });
