@@ -23,7 +23,6 @@ import { getEdition } from '@/core/edition/editionConfig';
 import { selectRequestContext } from '@/core/session/selectRequestContext';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 
-
 /** What `fetchChatRoom` fulfils with: the room record, or null when it could not be read. */
 export type FetchChatRoomResult = { room: ChatRoomRecord | null };
 
@@ -49,7 +48,11 @@ export type SendMessageArgs = { text: string; inputMethod?: InputMethod; dateCre
  * "finishing". Never rejects: a failure hides the typing indicator and fulfils with its text;
  * the learner's message stays as typed.
  */
-export const sendMessageToRuvio = createAsyncThunk<SendMessageResult, SendMessageArgs, { state: RootState; dispatch: AppDispatch }>(
+export const sendMessageToRuvio = createAsyncThunk<
+  SendMessageResult,
+  SendMessageArgs,
+  { state: RootState; dispatch: AppDispatch }
+>(
   'chat/sendMessageToRuvio',
   async ({ text, inputMethod = INPUT_WRITTEN_TEXT, dateCreated }, { dispatch, getState }) => {
     const dispatchAction = dispatch;
