@@ -3,6 +3,7 @@ import type { AudioPlayerAdapter, PlayerStatus } from './types';
 export type { AudioPlayerAdapter, PlayerStatus } from './types';
 
 let element: HTMLAudioElement | null = null;
+let loads = 0;
 let statusListener: ((status: PlayerStatus) => void) | null = null;
 
 function statusOf(audio: HTMLAudioElement | null, didJustFinish = false): PlayerStatus {
@@ -25,6 +26,7 @@ export const audioPlayer: AudioPlayerAdapter = {
     release();
     const audio = new Audio();
     element = audio;
+    loads += 1;
     audio.preservesPitch = false;
     audio.addEventListener('ended', () => {
       if (element === audio) statusListener?.(statusOf(audio, true));
@@ -68,7 +70,7 @@ export const audioPlayer: AudioPlayerAdapter = {
 declare global {
   interface Window {
     /** The browser tests read the player's state here (they cannot listen to it). */
-    __tavoAudioPlayer?: () => { src: string | null; playing: boolean; playbackRate: number };
+    __tavoAudioPlayer?: () => { src: string | null; playing: boolean; playbackRate: number; loads: number };
   }
 }
 
@@ -77,5 +79,6 @@ if (typeof window !== 'undefined') {
     src: element?.src ?? null,
     playing: element ? !element.paused && !element.ended : false,
     playbackRate: element?.playbackRate ?? 1,
+    loads,
   });
 }

@@ -126,6 +126,8 @@ export function useRecordButton(inputMethod: InputMethod) {
     if (disabled) return;
     if (permission === true) {
       press.current = { ended: false, granted: true };
+      // A slide of the previous press left the hint faded out.
+      hintOpacity.setValue(1);
       void haptics.mediumImpact();
       dispatch(setIsRecording(true));
       void dispatch(startRecording(translate)).then((started) => {
@@ -138,7 +140,7 @@ export function useRecordButton(inputMethod: InputMethod) {
       press.current = { ended: true, granted: false };
       void dispatch(askPermission());
     }
-  }, [disabled, dispatch, handlePressOut, permission, translate]);
+  }, [disabled, dispatch, handlePressOut, hintOpacity, permission, translate]);
 
   const handleMove = useCallback(
     (dx: number, x: number) => {
