@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { audioFilesFake } from '@/platform/audioFiles/fake';
@@ -42,7 +43,9 @@ let probe: Record | null = null;
 /** The record button's logic for the test to press, move and lift, with its countdown. */
 function ButtonProbe() {
   const record = useRecordButton('written-audio');
-  probe = record;
+  useEffect(() => {
+    probe = record;
+  });
   return record.isRecording ? <Timer sendRecord={record.sendRecord} /> : null;
 }
 
@@ -70,7 +73,7 @@ async function hold(store: AppStore, ms: number, dx: number, x: number | null) {
   audioRecorderFake.setDuration(ms);
   await settle(ms);
   if (dx !== 0) await act(async () => button().handleMove(dx, x ?? 0));
-  if (x !== null) await act(async () => button().handleRelease({ x, dx }));
+  if (x !== null) await act(async () => button().sendOrDeleteRecordAndReset({ x, dx }));
   // The slide-out (300 ms) or the snap-back (200 ms), then the recorder's stop.
   await settle(400);
   await untilStore(store, (state) => !state.chat.sendingUserAudio || state.chat.messageList.length > 0);
@@ -82,7 +85,14 @@ describe('the record button', () => {
   it.each([
     { case: 'held and lifted in place', permission: true, ms: 1500, dx: 0, x: right, outcome: 'send' },
     { case: 'lifted at the left edge without moving', permission: true, ms: 1500, dx: 0, x: left, outcome: 'send' },
-    { case: 'slid left but lifted right of 45 %', permission: true, ms: 1500, dx: -40, x: screenWidth * 0.5, outcome: 'send' },
+    {
+      case: 'slid left but lifted right of 45 %',
+      permission: true,
+      ms: 1500,
+      dx: -40,
+      x: screenWidth * 0.5,
+      outcome: 'send',
+    },
     { case: 'slid left of 45 %', permission: true, ms: 1500, dx: -250, x: left, outcome: 'delete' },
     { case: 'held exactly 500 ms', permission: true, ms: 500, dx: 0, x: right, outcome: 'send' },
     { case: 'held 300 ms', permission: true, ms: 300, dx: 0, x: right, outcome: 'too short' },
@@ -121,7 +131,10 @@ describe('the record button', () => {
       expect(upload?.body).toMatchObject({ input_method: 'written-audio', message: TRANSCRIPT });
     }
     if (row.outcome === 'too short') {
-      expect(crashRecorder.errors).toContainEqual({ message: 'Recording too short: 300', label: 'Recording too short' });
+      expect(crashRecorder.errors).toContainEqual({
+        message: 'Recording too short: 300',
+        label: 'Recording too short',
+      });
     }
     if (row.outcome === 'asks') {
       expect(audioRecorderFake.requests()).toBe(1);
@@ -151,7 +164,7 @@ describe('the record button', () => {
     await untilStore(store, (state) => state.chat.messageList.some((message) => message.role === 'user'));
 
     // The finger is lifted far to the left now: nothing more happens.
-    await act(async () => button().handleRelease({ x: 10, dx: -300 }));
+    await act(async () => button().sendOrDeleteRecordAndReset({ x: 10, dx: -300 }));
     await settle(400);
     expect(store.getState().chat.isRecording).toBe(false);
     expect(service.control.requestsTo(UPLOAD_PATH)).toHaveLength(1);

@@ -28,13 +28,19 @@ export type RecordButtonProps = {
   extraStyle?: StyleProp<ViewStyle>;
 };
 
+/** One turn every 2000 ms, endlessly; the caller stops it. */
+function startSpinnerLoopAnimation(turn: Animated.Value): Animated.CompositeAnimation {
+  const loop = Animated.loop(
+    Animated.timing(turn, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: true }),
+  );
+  loop.start();
+  return loop;
+}
+
 function SendingSpinner({ size }: { size: number }) {
   const turn = useAnimatedNumber(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
+    const loop = startSpinnerLoopAnimation(turn);
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -57,16 +63,17 @@ export function RecordButton({ inputMethod = INPUT_WRITTEN_AUDIO, buttonRatio, e
     outputRange: ['#000000', '#E90000'],
     extrapolate: 'clamp',
   });
-  const iconColor = record.disabled ? '#1D2224' : whiteColor;
-  const icon = record.sendingUserAudio ? (
-    <SendingSpinner size={iconSize} />
-  ) : (
-    <Ionicons
-      name={record.permission === false ? 'mic-off' : record.pressed ? 'paper-plane' : 'mic'}
-      size={iconSize}
-      color={iconColor}
-    />
-  );
+  const renderSpinnerOrMicIcon = () =>
+    record.sendingUserAudio ? (
+      <SendingSpinner size={iconSize} />
+    ) : (
+      <Ionicons
+        name={record.permission === false ? 'mic-off' : record.pressed ? 'paper-plane' : 'mic'}
+        size={iconSize}
+        color={record.disabled ? '#1D2224' : whiteColor}
+      />
+    );
+  const icon = renderSpinnerOrMicIcon();
   const circle = { width: side, height: side, borderRadius: side / 2 };
   const label = intl.formatMessage({ id: 'holdToRecord' });
 

@@ -57,7 +57,7 @@ type GestureHandlers = {
   disabled: boolean;
   handlePressIn: () => void;
   handleMove: (dx: number, x: number) => void;
-  handleRelease: (gesture: ReleaseGesture | null) => void;
+  sendOrDeleteRecordAndReset: (gesture: ReleaseGesture | null) => void;
 };
 
 function createGestureHolder() {
@@ -77,9 +77,9 @@ function createGestureHolder() {
       onPanResponderGrant: () => holder.handlers?.handlePressIn(),
       onPanResponderMove: (_event, state) => holder.handlers?.handleMove(state.dx, state.moveX),
       onPanResponderRelease: (_event, state) =>
-        holder.handlers?.handleRelease({ x: state.moveX || state.x0, dx: state.dx }),
+        holder.handlers?.sendOrDeleteRecordAndReset({ x: state.moveX || state.x0, dx: state.dx }),
       onPanResponderTerminate: (_event, state) =>
-        holder.handlers?.handleRelease({ x: state.moveX || state.x0, dx: state.dx }),
+        holder.handlers?.sendOrDeleteRecordAndReset({ x: state.moveX || state.x0, dx: state.dx }),
     }),
   };
   return holder;
@@ -163,7 +163,7 @@ export function useRecordButton(inputMethod: InputMethod) {
   }, [dispatch, handlePressOut, inputMethod, shift, translate]);
 
   /** The finger is lifted (or the system took the touch): `gesture` null for the 45-second end. */
-  const handleRelease = useCallback(
+  const sendOrDeleteRecordAndReset = useCallback(
     (gesture: ReleaseGesture | null) => {
       const current = press.current;
       if (!current || current.ended) return;
@@ -187,13 +187,13 @@ export function useRecordButton(inputMethod: InputMethod) {
     [dispatch, handlePressOut, send, shift],
   );
 
-  const sendRecord = useCallback(() => handleRelease(null), [handleRelease]);
+  const sendRecord = useCallback(() => sendOrDeleteRecordAndReset(null), [sendOrDeleteRecordAndReset]);
 
   // One responder for the button's life (it keeps the gesture's state); it reaches the newest
   // handlers through its holder, brought up to date after each render.
   const [gesture] = useState(createGestureHolder);
   useEffect(() => {
-    gesture.update({ disabled, handlePressIn, handleMove, handleRelease });
+    gesture.update({ disabled, handlePressIn, handleMove, sendOrDeleteRecordAndReset });
   });
 
   return {
@@ -209,7 +209,7 @@ export function useRecordButton(inputMethod: InputMethod) {
     setAreaWidth,
     handlePressIn,
     handleMove,
-    handleRelease,
+    sendOrDeleteRecordAndReset,
     sendRecord,
     panHandlers: gesture.responder.panHandlers,
   };
