@@ -65,8 +65,16 @@ describe('a lesson chat room in the browser', () => {
       await send('Pour mon travail.');
       await page.getByText('Merci, c’était super. À la prochaine leçon !').waitFor({ timeout: 10_000 });
       await inFront(page, TUTOR_IDS.capsule).waitFor({ timeout: 8_000 });
-      // The room has ended: the field no longer takes text.
-      assert.equal(await inFront(page, TUTOR_IDS.chatInput).isEditable(), false);
+      // The room has ended: the field no longer takes text, and once the last reply's audio has
+      // played the input row gives way to the rating banner's place.
+      await page.waitForFunction(
+        (id) => {
+          const field = document.querySelector<HTMLTextAreaElement>(`[data-testid="${id}"]`);
+          return field === null || field.readOnly || field.disabled;
+        },
+        TUTOR_IDS.chatInput,
+        { timeout: 10_000 },
+      );
 
       await inFront(page, TUTOR_IDS.chatSkip).click();
       await shownRoute(page, 'Bridge');

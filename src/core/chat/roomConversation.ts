@@ -38,7 +38,8 @@ export const fetchChatRoom = createAsyncThunk<FetchChatRoomResult, { roomId: Cha
 /** How a sent message ended: `error` is the text to show, '' when the failure gave none. */
 export type SendMessageResult = { success: true } | { success: false; error: string };
 
-export type SendMessageArgs = { text: string; inputMethod?: InputMethod };
+/** `dateCreated`: the device time (ms) given to the optimistic message, as a voice message has. */
+export type SendMessageArgs = { text: string; inputMethod?: InputMethod; dateCreated?: number };
 
 /**
  * Sends the learner's message to the room (or, without a room, to the thread): shows it at
@@ -51,33 +52,38 @@ export const sendMessageToRuvio = createAsyncThunk<
   SendMessageResult,
   SendMessageArgs,
   { state: RootState; dispatch: AppDispatch }
->('chat/sendMessageToRuvio', async ({ text, inputMethod = INPUT_WRITTEN_TEXT }, { dispatch, getState }) => {
-  const dispatchAction = dispatch;
-  const idForUpdate = newClientId();
-  dispatchAction(addUserMessage({ message: { role: ROLE.USER, message: text }, id_for_update: idForUpdate }));
-  dispatchAction(setSpinnerVisible(true));
-  try {
-    const state = getState();
-    const roomId = state.chat.idruvioChatRoom;
-    const threadId = state.standaloneThread?.thread?.info?.id ?? null;
-    const answer = await ApiOralChat.getRuvioAnswer(text, roomId, inputMethod, threadId, selectRequestContext(state));
-    if (!answer.success) {
+>(
+  'chat/sendMessageToRuvio',
+  async ({ text, inputMethod = INPUT_WRITTEN_TEXT, dateCreated }, { dispatch, getState }) => {
+    const dispatchAction = dispatch;
+    const idForUpdate = newClientId();
+    const message: ChatMessage = { role: ROLE.USER, message: text };
+    if (dateCreated !== undefined) message.date_created = dateCreated;
+    dispatchAction(addUserMessage({ message, id_for_update: idForUpdate }));
+    dispatchAction(setSpinnerVisible(true));
+    try {
+      const state = getState();
+      const roomId = state.chat.idruvioChatRoom;
+      const threadId = state.standaloneThread?.thread?.info?.id ?? null;
+      const answer = await ApiOralChat.getRuvioAnswer(text, roomId, inputMethod, threadId, selectRequestContext(state));
+      if (!answer.success) {
+        dispatchAction(setSpinnerVisible(false));
+        return { success: false, error: toErrorMessage(answer.error) ?? '' };
+      }
+      const { data } = answer;
+      dispatchAction(updateLastUserMessage({ message: data.user_message, id_for_update: idForUpdate }));
+      if (data.action) dispatchAction(handleMessageAction(data.action));
+      await displayMessageWithDelay(data.messages as ChatMessage[], dispatchAction, { getState });
+      if (getEdition().isTandoraPlusApp && data.is_finished === true) {
+        dispatchAction(setTDRConversationStatus(CONVERSATION_STATUS.FINISHING));
+      }
+      return { success: true };
+    } catch (error) {
       dispatchAction(setSpinnerVisible(false));
-      return { success: false, error: toErrorMessage(answer.error) ?? '' };
+      return { success: false, error: toErrorMessage(error) ?? '' };
     }
-    const { data } = answer;
-    dispatchAction(updateLastUserMessage({ message: data.user_message, id_for_update: idForUpdate }));
-    if (data.action) dispatchAction(handleMessageAction(data.action));
-    await displayMessageWithDelay(data.messages as ChatMessage[], dispatchAction, { getState });
-    if (getEdition().isTandoraPlusApp && data.is_finished === true) {
-      dispatchAction(setTDRConversationStatus(CONVERSATION_STATUS.FINISHING));
-    }
-    return { success: true };
-  } catch (error) {
-    dispatchAction(setSpinnerVisible(false));
-    return { success: false, error: toErrorMessage(error) ?? '' };
-  }
-});
+  },
+);
 
 /** Posts the room's skip mark without waiting for it; a failure is only logged by the client. */
 export function markRoomSkipped(roomId: ChatMessageId | null): AppThunk {

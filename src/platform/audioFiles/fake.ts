@@ -27,6 +27,9 @@ export const audioFiles: AudioFilesAdapter = {
     if (refuseWrites) throw new Error('Disk full');
     files.set(uri, new Uint8Array(Buffer.from(base64, 'base64')));
   },
+  playableUri(uri) {
+    return uri;
+  },
   async appendFileToForm(form, field, { uri, name, type }) {
     const bytes = files.get(uri);
     if (!bytes) throw new Error('No such file');

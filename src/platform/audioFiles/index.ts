@@ -23,6 +23,9 @@ export const audioFiles: AudioFilesAdapter = {
   async writeBase64File(uri, base64) {
     await writeAsStringAsync(uri, base64, { encoding: EncodingType.Base64 });
   },
+  playableUri(uri) {
+    return uri;
+  },
   async appendFileToForm(form, field, { uri, name, type }) {
     // React Native's FormData reads the file itself from this record.
     form.append(field, { uri, name, type } as unknown as Blob);

@@ -21,6 +21,8 @@ export type AudioFilesAdapter = {
   deleteFile(uri: string): Promise<void>;
   /** Writes base64 text to the file as its bytes, replacing any earlier content. Rejects on failure. */
   writeBase64File(uri: string, base64: string): Promise<void>;
+  /** The address the audio player loads for a file of this adapter (the file's own on a device). */
+  playableUri(uri: string): string;
   /** Adds the file to the form as the part `field`. Rejects when the file cannot be read. */
   appendFileToForm(form: FormData, field: string, file: UploadFile): Promise<void>;
 };

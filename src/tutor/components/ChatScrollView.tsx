@@ -26,6 +26,7 @@ import { UserMessage } from '@/tutor/components/UserMessage';
 import { hasDayStamp, messageKey, messageKindOf } from '@/tutor/components/chatListItems';
 import { TUTOR_IDS } from '@/tutor/testIds';
 import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
+import { useAudioPlayer } from '@/tutor/components/useAudioPlayer';
 
 const LIST_FADE_MS = 300;
 /** How near the oldest message (in visible heights of the list) an older page is asked for. */
@@ -105,6 +106,7 @@ export function ChatScrollView({ flatListRef }: ChatScrollViewProps) {
   const items = useMemo(() => [...messageList].reverse(), [messageList]);
   const { loading, onEndReached } = useOlderPages(threadMode);
   const opacity = useAnimatedNumber(0);
+  useAudioPlayer();
 
   useEffect(() => {
     if (overlay === null) fadeIn(opacity, 0);

@@ -3,7 +3,13 @@ import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { CONVERSATION_STATUS } from '@/core/chat/chatConstants';
-import { TDRConversationStatusSelector, setErrorMessage } from '@/core/chat/chatSlice';
+import {
+  TDRConversationStatusSelector,
+  isRecordingSelector,
+  microphonePermissionGivenSelector,
+  oralChatEnabledSelector,
+  setErrorMessage,
+} from '@/core/chat/chatSlice';
 import type { ChatMessage } from '@/core/chat/chatTypes';
 import { sendMessageToRuvio } from '@/core/chat/roomConversation';
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
@@ -11,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { GradientBorder } from '@/ui/controls';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { fontRegular } from '@/ui/theme';
+import { NoMicBanner } from '@/tutor/components/NoMicBanner';
+import { RecordButton } from '@/tutor/components/RecordButton';
 import { SendButton } from '@/tutor/components/SendButton';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
@@ -32,6 +40,10 @@ export function InputContainer({ flatListRef }: { flatListRef: RefObject<FlatLis
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
   const open = isSendingOpen(edition.isDialoqStandalone, status);
+  const oralChatEnabled = useAppSelector(oralChatEnabledSelector);
+  const isRecording = useAppSelector(isRecordingSelector);
+  const microphoneRefused = useAppSelector(microphonePermissionGivenSelector) === false;
+  const voiceInput = oralChatEnabled && text === '';
 
   const scrollToNewest = useCallback(() => {
     flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -54,27 +66,33 @@ export function InputContainer({ flatListRef }: { flatListRef: RefObject<FlatLis
     setIsSending(false);
   }, [dispatch, intl, open, text]);
 
-  // Voice input (the record button in place of the send button while the field is empty) joins here.
   return (
-    <View style={[styles.wrapper, open ? null : styles.closed]} testID={TUTOR_IDS.chatInputRow}>
-      <GradientBorder style={styles.row}>
-        <TextInput
-          style={styles.field}
-          value={text}
-          onChangeText={setText}
-          multiline
-          autoCorrect={false}
-          editable={open}
-          caretHidden={!open}
-          placeholder={intl.formatMessage({ id: 'startTyping' })}
-          placeholderTextColor="#999999"
-          onFocus={scrollToNewest}
-          testID={TUTOR_IDS.chatInput}
-          accessibilityState={{ disabled: !open || isSending }}
-        />
-        <SendButton sendMessage={() => void sendMessage()} containerRatio={INPUT_BUTTON_RATIO} />
-      </GradientBorder>
-    </View>
+    <>
+      <View style={[styles.wrapper, open ? null : styles.closed]} testID={TUTOR_IDS.chatInputRow}>
+        <GradientBorder style={styles.row}>
+          <TextInput
+            style={[styles.field, voiceInput && isRecording ? styles.hiddenField : null]}
+            value={text}
+            onChangeText={setText}
+            multiline
+            autoCorrect={false}
+            editable={open}
+            caretHidden={!open}
+            placeholder={intl.formatMessage({ id: 'startTyping' })}
+            placeholderTextColor="#999999"
+            onFocus={scrollToNewest}
+            testID={TUTOR_IDS.chatInput}
+            accessibilityState={{ disabled: !open || isSending }}
+          />
+          {voiceInput ? (
+            <RecordButton buttonRatio={INPUT_BUTTON_RATIO} extraStyle={isRecording ? styles.wholeBar : null} />
+          ) : (
+            <SendButton sendMessage={() => void sendMessage()} containerRatio={INPUT_BUTTON_RATIO} />
+          )}
+        </GradientBorder>
+      </View>
+      {oralChatEnabled && microphoneRefused ? <NoMicBanner /> : null}
+    </>
   );
 }
 
@@ -82,6 +100,9 @@ const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: '4%', paddingTop: screenHeight * 0.01, paddingBottom: screenHeight * 0.015 },
   closed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 15, paddingStart: screenWidth * 0.03 },
+  // While recording, the record button's area takes the bar and the field shrinks to nothing.
+  wholeBar: { flex: 1 },
+  hiddenField: { flex: 0, width: 0, paddingHorizontal: 0 },
   field: {
     flex: 1,
     fontFamily: fontRegular,

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/core/chat/chatTypes';
-import { defaultShowSubtitlesSelector } from '@/core/chat/chatSlice';
+import { defaultShowSubtitlesSelector, oralChatEnabledSelector } from '@/core/chat/chatSlice';
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
 import { useAppSelector } from '@/core/store/store';
 import { MaskedFromRecording } from '@/platform/recordingMask';
 import { backgroundColor, sharedStyles } from '@/ui/theme';
+import { AudioPlayer } from '@/tutor/components/AudioPlayer';
 import { SelectableText } from '@/tutor/components/SelectableText';
 import { ToggleTranslation } from '@/tutor/components/ToggleTranslation';
 import { TUTOR_IDS } from '@/tutor/testIds';
@@ -16,9 +17,10 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 /** An assistant's text message: its audio control, then (with subtitles on) its text and translation toggle. */
 export const RuvioMessage = memo(function RuvioMessage({ chatMessage }: { chatMessage: ChatMessage }) {
   const showSubtitles = useAppSelector(defaultShowSubtitlesSelector);
+  const oralChatEnabled = useAppSelector(oralChatEnabledSelector);
   return (
     <View style={styles.bubble} testID={TUTOR_IDS.assistantMessage}>
-      {/* The reply's audio control joins here, before the text, when voice is on. */}
+      {oralChatEnabled && hasText(chatMessage.audio_url) ? <AudioPlayer chatMessage={chatMessage} /> : null}
       {showSubtitles ? (
         <>
           <MaskedFromRecording>

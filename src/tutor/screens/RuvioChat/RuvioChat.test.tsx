@@ -159,12 +159,14 @@ describe('sending a typed message', () => {
   it('shows it at once, replaces it by the server copy and reveals the reply with its translation', async () => {
     const { store } = renderConversation(RuvioChat, { params: { isOpeningFromPreviousLessons: true } });
     await untilStore(store, (state) => state.chat.messageList.length === 1);
-    fireEvent.press(screen.getByTestId(TUTOR_IDS.chatSend));
-    expect(store.getState().chat.messageList).toHaveLength(1);
+    // The room has voice: the record button stands in place of the send button while the field is empty.
+    expect(screen.queryByTestId(TUTOR_IDS.chatSend)).toBeNull();
+    expect(screen.getByTestId(TUTOR_IDS.recordButton)).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId(TUTOR_IDS.chatInput), 'J’ai aimé la leçon.');
     fireEvent.press(screen.getByTestId(TUTOR_IDS.chatSend));
-    fireEvent.press(screen.getByTestId(TUTOR_IDS.chatSend));
+    // The field empties at once, and the record button takes the send button's place.
+    expect(screen.queryByTestId(TUTOR_IDS.chatSend)).toBeNull();
     expect(store.getState().chat.messageList.at(-1)).toMatchObject({ role: 'user', message: 'J’ai aimé la leçon.' });
     expect(await screen.findByDisplayValue('J’ai aimé la leçon.')).toBeOnTheScreen();
     expect(screen.getByTestId(TUTOR_IDS.chatInput).props.value).toBe('');

@@ -41,6 +41,9 @@ export function RuvioChat() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteColor },
+  // In the browser the stack's card grows with its content (the page would scroll, pushing the
+  // input row below the window): filling the card absolutely keeps the screen to its height, so
+  // the message list scrolls inside it. On a device the card is already bounded: same result.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: whiteColor },
   body: { flex: 1 },
 });
