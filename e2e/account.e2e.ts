@@ -152,16 +152,26 @@ describe('account, help and inbox in the browser', () => {
     const page = await openSignedIn(session, storage);
     await openRoute(page, '/Messages');
     await inFront(page, SETTINGS_IDS.messageRow).first().waitFor({ timeout: 20_000 });
-    assert.equal(await inFront(page, SETTINGS_IDS.messageRow).count(), 2);
+    // The home tab may have copied milestone messages of its own beside the two saved ones.
+    for (const text of ['Two lessons done!', 'Your first lesson!']) {
+      await inFront(page, SETTINGS_IDS.messageText).filter({ hasText: text }).first().waitFor({ timeout: 5_000 });
+    }
     await inFront(page, SETTINGS_IDS.messageLink).filter({ hasText: 'Our apps >' }).click();
     await shownRoute(page, 'CoursesStack');
     const readMarks = async () =>
       page.evaluate(() => {
         const saved = JSON.parse(localStorage.getItem('product') ?? '{}') as { userMessages?: string };
-        const inboxes = JSON.parse(saved.userMessages ?? '{}') as Record<string, Record<string, { read: boolean }[]>>;
-        return (inboxes['ana@example.test']?.['4'] ?? []).map((message) => message.read);
+        const inboxes = JSON.parse(saved.userMessages ?? '{}') as Record<
+          string,
+          Record<string, { read: boolean; text: { en?: string } }[]>
+        >;
+        const marks: Record<string, boolean> = {};
+        for (const message of inboxes['ana@example.test']?.['4'] ?? []) marks[message.text.en ?? ''] = message.read;
+        return marks;
       });
-    for (let i = 0; i < 50 && (await readMarks())[0] !== true; i += 1) await page.waitForTimeout(200);
-    assert.deepEqual(await readMarks(), [true, false]);
+    for (let i = 0; i < 50 && (await readMarks())['Two lessons done!'] !== true; i += 1) await page.waitForTimeout(200);
+    const marks = await readMarks();
+    assert.equal(marks['Two lessons done!'], true);
+    assert.equal(marks['Your first lesson!'], false);
   });
 });

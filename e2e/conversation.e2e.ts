@@ -78,7 +78,7 @@ describe('a lesson chat room in the browser', () => {
 
       await inFront(page, TUTOR_IDS.chatSkip).click();
       await shownRoute(page, 'Bridge');
-      assert.match(await inFront(page, 'placeholder-params').innerText(), /"isRuvioBridge": true/);
+      assert.match(new URL(page.url()).search, /isRuvioBridge=true/);
       assert.deepEqual(faults, []);
     } finally {
       await page.context().close();

@@ -117,6 +117,8 @@ describe('voice in a lesson chat room in the browser', () => {
     try {
       await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
       await followAddress(page, '/RuvioChat', run.bundleId);
+      // The room asks for its intro first; its audio waits until the intro is closed.
+      await inFront(page, TUTOR_IDS.consentOk).click({ timeout: 10_000 });
       await inFront(page, TUTOR_IDS.assistantMessage).first().waitFor({ timeout: 10_000 });
 
       // The room's last reply is queued when it opens: it plays and then shows the replay icon.
