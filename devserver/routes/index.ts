@@ -7,6 +7,7 @@ import { controlRoutes } from './control';
 import { conversationMessageRoutes } from './conversationMessages';
 import { diagnosticRoutes } from './diagnostics';
 import { homeRoutes } from './home';
+import { lessonBrowseRoutes } from './lessonBrowse';
 import { lessonRoutes } from './lessons';
 import { lessonSettingsRoutes } from './lessonSettings';
 import { pageRoutes } from './pages';
@@ -41,6 +42,7 @@ export const routeModules: readonly RouteModule[] = [
   lessonRoutes,
   statisticsRoutes,
   workbookRoutes,
+  lessonBrowseRoutes,
   pushRoutes,
   lessonSettingsRoutes,
   chatRoomRoutes,

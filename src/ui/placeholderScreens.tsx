@@ -60,17 +60,8 @@ export const Menu = placeholder('Menu');
 // Subsystem 4: lessons.
 export const CourseHome = placeholder('CourseHome');
 export const HomeTena = placeholder('HomeTena');
-export const Stats = placeholder('Stats');
-export const StatsTena = placeholder('StatsTena');
-export const Workbook = placeholder('Workbook');
 export const Lesson = placeholder('Lesson');
 export const LessonBridge = placeholder('LessonBridge');
-export const LastLessons = placeholder('LastLessons');
-export const Desserts = placeholder('Desserts');
-export const AlphabeticalSearch = placeholder('AlphabeticalSearch');
-export const Diplomas = placeholder('Diplomas');
-export const Provides = placeholder('Provides');
-export const ProvidesStandalone = placeholder('ProvidesStandalone');
 
 // Subsystem 5: conversation tutor.
 export const DialoqHome = placeholder('DialoqHome');
