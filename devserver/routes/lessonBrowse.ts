@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { DataStore } from '../data/createDataStore';
 import type { CourseProgress } from '../data/types';
+import { readCommonHeaders } from '../http/commonHeaders';
 import { isRecord } from '../http/isRecord';
 import { MOBILE } from '../http/paths';
 import { roomOfLesson } from './chatRooms';
@@ -70,8 +71,8 @@ export function previousLessons(
       vocabulary_url: `${MOBILE}/lessons/${idmail}V.json`,
       has_vocabulary: number % 3 === 0 ? 1 : 0,
       idruvio_chat_room: room?.idruvio_chat_room ?? null,
-      // The oldest lesson is no longer kept by the service.
-      is_stored: number === 1 ? 0 : 1,
+      // Every tenth lesson is no longer kept by the service.
+      is_stored: number % 10 === 0 ? 0 : 1,
     });
   }
   return lessons;
@@ -171,7 +172,7 @@ function diplomas(request: FastifyRequest, { product, progress }: LearnerCourse)
   };
 }
 
-function statisticsPage(progress: CourseProgress): string {
+function statisticsPage(progress: Pick<CourseProgress, 'lessons_done' | 'training_minutes'>): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
     '<style>body{font-family:sans-serif;margin:16px;color:#3E388C}h1{font-size:20px}.box{background:#F0EFFA;' +
@@ -261,9 +262,12 @@ export const lessonBrowseRoutes: RouteModule = {
     });
 
     app.get('/m/5/statistics.html', async (request, reply) => {
-      const course = learnerCourse(request, reply, store);
-      if (!course) return reply;
-      return reply.type('text/html; charset=utf-8').send(statisticsPage(course.progress));
+      // The page is the learner's: a course they do not own (yet) shows a fresh start.
+      const learner = store.learnerByAppKey(readCommonHeaders(request).appKey);
+      if (!learner) return reply.code(403).send({ error: 'unknown_app_key' });
+      const code = Number(readCommonHeaders(request).productFamily);
+      const progress = store.progress(learner.iduser, code) ?? { lessons_done: 0, training_minutes: 0 };
+      return reply.type('text/html; charset=utf-8').send(statisticsPage(progress));
     });
   },
 };
