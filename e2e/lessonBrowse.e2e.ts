@@ -66,8 +66,14 @@ describe('workbook, previous lessons, bonus media, report and statistics in the 
     await inFront(page, BROWSE_IDS.workbookDessertCard(0)).first().click();
     const popup = page.frameLocator(`[data-testid="${BROWSE_IDS.workbookPlayer}"] iframe`);
     await popup.locator('video#video').waitFor({ timeout: 20_000, state: 'attached' });
-    assert.match((await popup.locator('video#video source').getAttribute('src')) ?? '', /\/m\/17\/media\/dessert-video\.mp4$/);
-    await page.getByTestId(BROWSE_IDS.workbookPlayerBackdrop).first().click({ position: { x: 5, y: 5 } });
+    assert.match(
+      (await popup.locator('video#video source').getAttribute('src')) ?? '',
+      /\/m\/17\/media\/dessert-video\.mp4$/,
+    );
+    await page
+      .getByTestId(BROWSE_IDS.workbookPlayerBackdrop)
+      .first()
+      .click({ position: { x: 5, y: 5 } });
 
     await go(page, '/Desserts');
     await shown(page, BROWSE_IDS.dessertCard(0));

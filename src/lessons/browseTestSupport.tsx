@@ -62,7 +62,7 @@ export function renderBrowseScreen(
   openedRoutes.length = 0;
   function Opener() {
     const navigation = useNavigation();
-    useEffect(() => navigation.navigate(route as never, params as never), [navigation]);
+    useEffect(() => (navigation.navigate as (name: string, params?: object) => void)(route, params), [navigation]);
     return <Text testID="menu-screen">Menu</Text>;
   }
   return renderWithProviders(

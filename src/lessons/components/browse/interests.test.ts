@@ -8,7 +8,13 @@ import {
 
 const received = readInterestCategories({
   provides_data: [
-    { title: 'Themes', interests: [{ title: 'Travel', value: 'travel', selected: true }, { title: 'Cooking', value: 'cooking', selected: false }] },
+    {
+      title: 'Themes',
+      interests: [
+        { title: 'Travel', value: 'travel', selected: true },
+        { title: 'Cooking', value: 'cooking', selected: false },
+      ],
+    },
     { title: 'Situations', interests: [{ title: 'At work', value: 'work' }] },
   ],
 });
@@ -17,8 +23,22 @@ describe('the interests change map', () => {
   it.each([
     ['no press', [], {}],
     ['one chip turned off', [[0, 0]], { travel: false }],
-    ['two chips changed', [[0, 1], [1, 0]], { cooking: true, work: true }],
-    ['the same chip twice', [[0, 1], [0, 1]], {}],
+    [
+      'two chips changed',
+      [
+        [0, 1],
+        [1, 0],
+      ],
+      { cooking: true, work: true },
+    ],
+    [
+      'the same chip twice',
+      [
+        [0, 1],
+        [0, 1],
+      ],
+      {},
+    ],
   ] as const)('%s', (_case, presses, map) => {
     let shown = copyCategories(received);
     for (const [i, j] of presses) shown = toggleInterest(shown, i, j);

@@ -8,14 +8,27 @@ const buckets: Bucket[] = [
   { bucket: 'a', modules: [{ title: 'articles' }] },
 ];
 
-const letters = (query: string) => indexByLetter(filterBuckets(buckets, query)).map(({ letter, bucket }) => [letter, bucket.modules.length]);
+const letters = (query: string) =>
+  indexByLetter(filterBuckets(buckets, query)).map(({ letter, bucket }) => [letter, bucket.modules.length]);
 
 describe('the A-Z index', () => {
   it.each([
-    ['', [['F', 1], ['P', 2]]],
+    [
+      '',
+      [
+        ['F', 1],
+        ['P', 2],
+      ],
+    ],
     ['PAST', [['P', 2]]],
     ['FUTURE', [['F', 1]]],
-    ['Tense', [['F', 1], ['P', 2]]],
+    [
+      'Tense',
+      [
+        ['F', 1],
+        ['P', 2],
+      ],
+    ],
     ['être', []],
     // The first group of a letter that passes is shown, the second P group here.
     ['plural', [['P', 1]]],

@@ -57,7 +57,10 @@ describe('previous lessons', () => {
     renderBrowseScreen('LastLessons', LastLessons);
     // Lesson 10, the third of the list, is no longer kept.
     fireEvent.press(await screen.findByTestId(BROWSE_IDS.lastLessonButton(2, 'lesson')));
-    expect(alertRecorder.last()).toMatchObject({ title: 'Whoops! Error!', message: 'The lesson is no longer available' });
+    expect(alertRecorder.last()).toMatchObject({
+      title: 'Whoops! Error!',
+      message: 'The lesson is no longer available',
+    });
     expect(openedRoutes.map((route) => route.name)).toEqual([]);
   });
 

@@ -20,10 +20,10 @@ beforeEach(() => {
 
 const chip = (key: string) => screen.getByTestId(BROWSE_IDS.provideChip(key));
 const isChosen = (key: string) =>
-  chip(key).findAll((node) => (node.props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected === true)
-    .length > 0;
-const posts = () =>
-  service.control.requestsTo('/m/17/post-pedagogical-interests.json').map((request) => request.body);
+  chip(key).findAll(
+    (node) => (node.props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected === true,
+  ).length > 0;
+const posts = () => service.control.requestsTo('/m/17/post-pedagogical-interests.json').map((request) => request.body);
 
 describe('interests of the course editions', () => {
   it('saves a press at once and ignores other chips until the save ended', async () => {
