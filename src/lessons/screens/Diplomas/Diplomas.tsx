@@ -15,7 +15,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The level assessment and the certificates of the course, each opening its PDF. */
 export function Diplomas() {
   const intl = useIntl();
-  const { documents, numOfLesson, open } = useDiplomas();
+  const { documents, numOfLesson, displayPdf } = useDiplomas();
   if (!documents) return <BrowseSpinner />;
   const { portfolio, certificates, certificatesHidden } = documents;
   return (
@@ -23,7 +23,7 @@ export function Diplomas() {
       <View style={styles.block}>
         <Text style={styles.title}>{intl.formatMessage({ id: 'PEDAG_ASSESS' })}</Text>
         {text(portfolio.enddate) !== '' ? (
-          <DocumentEntry record={portfolio} testID={BROWSE_IDS.diplomaEntry('assessment', 0)} onPress={open} />
+          <DocumentEntry record={portfolio} testID={BROWSE_IDS.diplomaEntry('assessment', 0)} onPress={displayPdf} />
         ) : (
           <Text style={sharedStyles.regularText} testID={BROWSE_IDS.diplomaAssessmentText}>
             {intl.formatMessage({ id: 'CERTIFICATE_EXP' }, { numOfLesson })}
@@ -39,7 +39,7 @@ export function Diplomas() {
                 key={index}
                 record={record}
                 testID={BROWSE_IDS.diplomaEntry('certificate', index)}
-                onPress={open}
+                onPress={displayPdf}
               />
             ))
           ) : (

@@ -50,10 +50,10 @@ export function useDiplomas() {
   }, [navigation]);
 
   const trailer = info?.number_trailer_lessons;
-  const open = (record: DiplomaRecord) =>
+  const displayPdf = (record: DiplomaRecord) =>
     navigation.navigate('ZoomWebview', {
       link: typeof record.diploma_pdf_url === 'string' ? record.diploma_pdf_url : '',
       title: typeof record.description === 'string' ? record.description : '',
     });
-  return { documents, numOfLesson: typeof trailer === 'number' ? trailer : 0, open };
+  return { documents, numOfLesson: typeof trailer === 'number' ? trailer : 0, displayPdf };
 }

@@ -49,7 +49,7 @@ const text = (value: unknown) =>
 
 /** The lessons already received, ten at a time, each reopening its documents or conversation. */
 export function LastLessons() {
-  const { items, ended, loadMore, listRef, onCardLayout, press } = useLastLessons();
+  const { items, ended, loadMoreLessons, listRef, onCardLayout, press } = useLastLessons();
   const { isTenacia } = useEdition();
   if (items.length === 0) return <BrowseSpinner />;
   return (
@@ -67,7 +67,7 @@ export function LastLessons() {
         )
       }
       onEndReached={() => {
-        if (!ended) void loadMore();
+        if (!ended) void loadMoreLessons();
       }}
       onEndReachedThreshold={0.5}
       ListFooterComponent={

@@ -26,12 +26,13 @@ export function useLastLessons() {
   const listRef = useRef<FlatList<PreviousLessonItem>>(null);
   const scrollIndex = useRef<number | undefined>(route.params?.itemToScrollToIndex);
 
+  // loadLessons: one page from its offset.
   const fetchPage = useCallback(
     (offset: number) =>
       fetchPreviousLessonsPage(contextRef.current, navigation, offset) as Promise<PreviousLessonItem[] | null>,
     [navigation, contextRef],
   );
-  const { items, ended, loadMore } = usePagedList<PreviousLessonItem>(fetchPage);
+  const { items, ended, loadMore: loadMoreLessons } = usePagedList<PreviousLessonItem>(fetchPage);
 
   const onCardLayout = useCallback((height: number) => {
     const index = scrollIndex.current;
@@ -53,5 +54,5 @@ export function useLastLessons() {
     }
   };
 
-  return { items, ended, loadMore, listRef, onCardLayout, press };
+  return { items, ended, loadMoreLessons, listRef, onCardLayout, press };
 }
