@@ -8,6 +8,7 @@ import { controlRoutes } from './control';
 import { conversationMessageRoutes } from './conversationMessages';
 import { diagnosticRoutes } from './diagnostics';
 import { homeRoutes } from './home';
+import { lessonBrowseRoutes } from './lessonBrowse';
 import { lessonRoutes } from './lessons';
 import { lessonSettingsRoutes } from './lessonSettings';
 import { lessonRoadRoutes } from './lessonRoad';
@@ -45,6 +46,7 @@ export const routeModules: readonly RouteModule[] = [
   lessonRoadRoutes,
   statisticsRoutes,
   workbookRoutes,
+  lessonBrowseRoutes,
   pushRoutes,
   lessonSettingsRoutes,
   chatRoomRoutes,

@@ -1,11 +1,14 @@
 import { MOBILE } from '../http/paths';
 import type { CourseProgress, Product } from '../data/types';
+import type { FastifyRequest } from 'fastify';
+
 import { currentMailId, learnerCourse, lessonPath, sendNoData } from './home';
+import { mediaAddress } from './lessonBrowse';
 import type { RouteModule } from './types';
 
 const LAST_LESSONS = 3;
 
-function lastLessons(progress: CourseProgress, product: Product) {
+function lastLessons(request: FastifyRequest, progress: CourseProgress, product: Product) {
   const first = Math.max(1, progress.lessons_done - LAST_LESSONS + 1);
   const lessons = [];
   for (let number = progress.lessons_done; number >= first; number -= 1) {
@@ -13,8 +16,7 @@ function lastLessons(progress: CourseProgress, product: Product) {
     lessons.push({
       idmail,
       title: `${product.app_name} – Lesson ${number}`,
-      src_url: `${MOBILE}/pictures/lesson-${number % 5}.jpg`,
-      webp_url: `${MOBILE}/pictures/lesson-${number % 5}.webp`,
+      src_url: mediaAddress(request, `lesson-${number % 5}.jpg`),
       lesson_url: lessonPath(idmail, 'L'),
       correction_url: lessonPath(idmail, 'F'),
     });
@@ -22,21 +24,20 @@ function lastLessons(progress: CourseProgress, product: Product) {
   return lessons;
 }
 
-function lastDesserts(progress: CourseProgress) {
+function lastDesserts(request: FastifyRequest, progress: CourseProgress) {
   if (progress.lessons_done === 0) return [];
-  return [
-    {
-      url: `${MOBILE}/desserts/${progress.product_family}-1.mp4`,
-      poster_url: `${MOBILE}/desserts/${progress.product_family}-1.jpg`,
-      subtitles_url: `${MOBILE}/desserts/${progress.product_family}-1.vtt`,
-    },
-  ];
+  const video = {
+    url: mediaAddress(request, 'dessert-video.mp4'),
+    poster_url: mediaAddress(request, 'dessert-poster.jpg'),
+    subtitles_url: mediaAddress(request, 'dessert-captions.vtt'),
+  };
+  return progress.lessons_done > 1 ? [video, { ...video, url: `${video.url}?second` }] : [video];
 }
 
-function workbook(progress: CourseProgress, product: Product) {
+function workbook(request: FastifyRequest, progress: CourseProgress, product: Product) {
   return {
-    last_lessons: { data: lastLessons(progress, product) },
-    last_desserts: { data: lastDesserts(progress) },
+    last_lessons: { data: lastLessons(request, progress, product) },
+    last_desserts: { data: lastDesserts(request, progress) },
     provides: { data: progress.interests, disabled: progress.interests.length === 0 },
   };
 }
@@ -98,7 +99,7 @@ export const workbookRoutes: RouteModule = {
     app.get(`${MOBILE}/workbook.json`, async (request, reply) => {
       const course = learnerCourse(request, reply, store);
       if (!course) return reply;
-      return workbook(course.progress, course.product);
+      return workbook(request, course.progress, course.product);
     });
 
     app.get(`${MOBILE}/workbook-vocab.json`, async (request, reply) => {

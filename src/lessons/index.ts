@@ -7,14 +7,12 @@ export { Lesson } from '@/lessons/screens/Lesson/Lesson';
 export { LessonBridge } from '@/lessons/screens/LessonBridge/LessonBridge';
 
 // Workbook, bonus media, search, interests, previous lessons and statistics
-export {
-  AlphabeticalSearch,
-  Desserts,
-  Diplomas,
-  LastLessons,
-  Provides,
-  ProvidesStandalone,
-  Stats,
-  StatsTena,
-  Workbook,
-} from '@/ui/placeholderScreens';
+export { AlphabeticalSearch } from '@/lessons/screens/AlphabeticalSearch/AlphabeticalSearch';
+export { Desserts } from '@/lessons/screens/Desserts/Desserts';
+export { Diplomas } from '@/lessons/screens/Diplomas/Diplomas';
+export { LastLessons } from '@/lessons/screens/LastLessons/LastLessons';
+export { Provides } from '@/lessons/screens/Provides/Provides';
+export { ProvidesStandalone } from '@/lessons/screens/ProvidesStandalone/ProvidesStandalone';
+export { Stats } from '@/lessons/screens/Stats/Stats';
+export { StatsTena } from '@/lessons/screens/StatsTena/StatsTena';
+export { Workbook } from '@/lessons/screens/Workbook/Workbook';

@@ -58,15 +58,6 @@ export const Challenge = placeholder('Challenge');
 export const Menu = placeholder('Menu');
 
 // Subsystem 4: lessons.
-export const Stats = placeholder('Stats');
-export const StatsTena = placeholder('StatsTena');
-export const Workbook = placeholder('Workbook');
-export const LastLessons = placeholder('LastLessons');
-export const Desserts = placeholder('Desserts');
-export const AlphabeticalSearch = placeholder('AlphabeticalSearch');
-export const Diplomas = placeholder('Diplomas');
-export const Provides = placeholder('Provides');
-export const ProvidesStandalone = placeholder('ProvidesStandalone');
 
 // Subsystem 5: conversation tutor.
 

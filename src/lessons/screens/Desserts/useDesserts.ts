@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { fetchDessertsPage } from '@/core/lessons/browseRequests';
+import { useLatest } from '@/lessons/components/browse/useLatest';
+import { usePagedList } from '@/lessons/components/browse/usePagedList';
+import { useRequestContext } from '@/ui/hooks/useRequestContext';
+
+import { dessertKind, type DessertItem } from '@/lessons/screens/Desserts/dessertItems';
+
+/** The bonus media, page by page, and the one item playing. */
+export function useDesserts() {
+  const navigation = useNavigation();
+  const context = useRequestContext();
+  const contextRef = useLatest(context);
+  const fetchPage = useCallback(
+    (offset: number) => fetchDessertsPage(contextRef.current, navigation, offset) as Promise<DessertItem[] | null>,
+    [navigation, contextRef],
+  );
+  const { items, ended, loadMore } = usePagedList<DessertItem>(fetchPage);
+  // Items of another kind get no card and leave no gap.
+  const shown = useMemo(() => items.filter((item) => dessertKind(item) !== null), [items]);
+  const [playing, setPlaying] = useState('');
+  return { items: shown, received: items.length, ended, loadMore, playing, play: setPlaying };
+}

@@ -1,0 +1,94 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { isTablet, screenWidth } from '@/core/device';
+import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
+import { BROWSE_IDS } from '@/lessons/browseTestIds';
+import { backgroundColor, fontBold, sharedStyles } from '@/ui/theme';
+
+import { useDiplomas, type DiplomaRecord } from '@/lessons/screens/Diplomas/useDiplomas';
+
+const TABLET = isTablet();
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The level assessment and the certificates of the course, each opening its PDF. */
+export function Diplomas() {
+  const intl = useIntl();
+  const { documents, numOfLesson, displayPdf } = useDiplomas();
+  if (!documents) return <BrowseSpinner />;
+  const { portfolio, certificates, certificatesHidden } = documents;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={BROWSE_IDS.diplomasPage}>
+      <View style={styles.block}>
+        <Text style={styles.title}>{intl.formatMessage({ id: 'PEDAG_ASSESS' })}</Text>
+        {text(portfolio.enddate) !== '' ? (
+          <DocumentEntry record={portfolio} testID={BROWSE_IDS.diplomaEntry('assessment', 0)} onPress={displayPdf} />
+        ) : (
+          <Text style={sharedStyles.regularText} testID={BROWSE_IDS.diplomaAssessmentText}>
+            {intl.formatMessage({ id: 'CERTIFICATE_EXP' }, { numOfLesson })}
+          </Text>
+        )}
+      </View>
+      {!certificatesHidden && (
+        <View style={styles.block}>
+          <Text style={styles.title}>{intl.formatMessage({ id: 'DIPLOMA' })}</Text>
+          {certificates.length > 0 ? (
+            certificates.map((record, index) => (
+              <DocumentEntry
+                key={index}
+                record={record}
+                testID={BROWSE_IDS.diplomaEntry('certificate', index)}
+                onPress={displayPdf}
+              />
+            ))
+          ) : (
+            <Text style={sharedStyles.regularText} testID={BROWSE_IDS.diplomaCertificatesText}>
+              {intl.formatMessage({ id: 'DIPLOMA_EXP' })}
+            </Text>
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+function DocumentEntry({
+  record,
+  testID,
+  onPress,
+}: {
+  record: DiplomaRecord;
+  testID: string;
+  onPress: (record: DiplomaRecord) => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={[sharedStyles.soloItemContainer, styles.entry]}
+      onPress={() => onPress(record)}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <View style={styles.entryText}>
+        <Text style={sharedStyles.boldText}>{text(record.description)}</Text>
+        <Text style={sharedStyles.regularText}>{`${text(record.begindate)} - ${text(record.enddate)}`}</Text>
+      </View>
+      <Ionicons name="chevron-forward-outline" color="#606060" size={TABLET ? 25 : 22} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  block: { width: screenWidth * 0.9, marginTop: 18 },
+  title: { fontFamily: fontBold, fontSize: TABLET ? 21 : 18, marginBottom: 10, color: 'black' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    marginBottom: 8,
+  },
+  entryText: { flex: 1, paddingRight: 8 },
+});
