@@ -1,6 +1,5 @@
 import type { AddressInfo } from 'node:net';
 
-import { refreshApiDomains } from '@/core/api/apiDomains';
 import { overrideBuildSettings } from '@/core/config/buildSettings';
 // The stand-in service lives beside the app, outside src/.
 import { createServer, type CreateServerOptions } from '@devserver/createServer';
@@ -44,13 +43,11 @@ export async function startStandInService(
   const restore = asServiceOrigin
     ? overrideBuildSettings(withAuthKey ? { serviceOrigin: origin, authKey: TEST_AUTH_KEY } : { serviceOrigin: origin })
     : () => undefined;
-  refreshApiDomains();
   return {
     origin,
     control,
     async close() {
       restore();
-      refreshApiDomains();
       await app.close();
     },
   };

@@ -22,7 +22,7 @@ export async function verifyAppKey(appKey: string | null, context: StartupContex
   const { dispatch, getState, userLang, snapshot, outcome } = context;
   // No navigation during start-up: the navigator does not exist yet.
   const result = await ApiObject.getRequest(
-    `${API_DOMAIN}/is-action-required-before-first-lesson.json`,
+    `${API_DOMAIN()}/is-action-required-before-first-lesson.json`,
     appKey ?? '',
     null,
     userLang,

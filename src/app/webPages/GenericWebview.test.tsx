@@ -35,7 +35,7 @@ const pathOf = (url: string) => new URL(url).pathname;
 
 describe('GenericWebview', () => {
   it('shows the spinner, then the html member of a JSON answer with the link as base', async () => {
-    const link = `${API_DOMAIN}/workbook/4/grammar/past.html`;
+    const link = `${API_DOMAIN()}/workbook/4/grammar/past.html`;
     await open(link);
     expect(screen.getByText('Past tense')).toBeTruthy();
     const webView = await screen.findByTestId('generic-webview');
@@ -51,7 +51,7 @@ describe('GenericWebview', () => {
   });
 
   it('shows an HTML answer as it is, inset to 90 % for a workbook module', async () => {
-    await open(`${API_DOMAIN}/workbook-module/future-tense`);
+    await open(`${API_DOMAIN()}/workbook-module/future-tense`);
     const webView = await screen.findByTestId('generic-webview');
     expect(webView.props.source.html).toContain('<h1>Future tense</h1>');
     expect(StyleSheet.flatten(webView.props.style)).toMatchObject({
@@ -62,7 +62,7 @@ describe('GenericWebview', () => {
   });
 
   it('sends the learner headers, the app key included, to the service', async () => {
-    const link = `${API_DOMAIN}/workbook/4/vocab/airport.html`;
+    const link = `${API_DOMAIN()}/workbook/4/vocab/airport.html`;
     await open(link);
     await screen.findByTestId('generic-webview');
     const [request] = service.control.requestsTo(pathOf(link));
@@ -94,7 +94,7 @@ describe('GenericWebview', () => {
 
   it('a failed request leaves the spinner; a 503 answer also opens the maintenance screen', async () => {
     service.control.failTimes('/m/17/workbook/4/grammar/past.html', 1, 503);
-    await open(`${API_DOMAIN}/workbook/4/grammar/past.html`);
+    await open(`${API_DOMAIN()}/workbook/4/grammar/past.html`);
     expect(await screen.findByTestId('opened-MaintenanceMode')).toBeTruthy();
     act(() => webPageNavigation.goBack());
     expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('GenericWebview', () => {
   });
 
   it('loads again when the type changes and shows the later answer', async () => {
-    const link = `${API_DOMAIN}/workbook/4/grammar/past.html`;
+    const link = `${API_DOMAIN()}/workbook/4/grammar/past.html`;
     await open(link, { type: 'grammarAndVocab' });
     await screen.findByTestId('generic-webview');
     act(() => webPageNavigation.setParams({ type: 'other' }));

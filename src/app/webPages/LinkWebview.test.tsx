@@ -28,14 +28,14 @@ const open = (link: string, title = 'About us', lang: 'en' | 'fr' = 'en') =>
 
 describe('LinkWebview', () => {
   it('shows the spinner while the page is fetched, then the page', async () => {
-    await open(`${API_DOMAIN}/slow.json?ms=400`);
+    await open(`${API_DOMAIN()}/slow.json?ms=400`);
     expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
     expect(screen.getByText('About us')).toBeTruthy();
     expect((await screen.findByTestId('link-webview', {}, { timeout: 3000 })).props.source.html).toContain('waited');
   });
 
   it('shows the page with its own address as base, under the title', async () => {
-    const link = `${API_DOMAIN_NOT_MOBILE}/about`;
+    const link = `${API_DOMAIN_NOT_MOBILE()}/about`;
     await open(link);
     expect(screen.getByText('About us')).toBeTruthy();
     const webView = await screen.findByTestId('link-webview');
@@ -46,7 +46,7 @@ describe('LinkWebview', () => {
   });
 
   it('fetches a page of the service without the app key, with the content-only marker and the language', async () => {
-    await open(`${API_DOMAIN_NOT_MOBILE}/method`, '', 'fr');
+    await open(`${API_DOMAIN_NOT_MOBILE()}/method`, '', 'fr');
     await screen.findByTestId('link-webview');
     const [request] = service.control.requestsTo('/method');
     expect(request.headers['tavo-app-key']).toBeUndefined();
@@ -61,7 +61,7 @@ describe('LinkWebview', () => {
   ] as const)('a failed fetch (%s) shows its message and no web view', async (_case, online, lang, text) => {
     service.control.failTimes('/about', 1, 500);
     networkFake.setOnline(online);
-    await open(`${API_DOMAIN_NOT_MOBILE}/about`, '', lang);
+    await open(`${API_DOMAIN_NOT_MOBILE()}/about`, '', lang);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('link-webview')).toBeNull();
     expect(screen.queryByTestId('webpage-spinner')).toBeNull();
@@ -69,7 +69,7 @@ describe('LinkWebview', () => {
 
   it('keeps the spinner when the page is empty', async () => {
     service.control.failTimes('/about', 1, 200, '');
-    await open(`${API_DOMAIN_NOT_MOBILE}/about`);
+    await open(`${API_DOMAIN_NOT_MOBILE()}/about`);
     await waitFor(() => expect(service.control.requestsTo('/about')).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('webpage-spinner')).toBeTruthy();
@@ -77,9 +77,11 @@ describe('LinkWebview', () => {
   });
 
   it('opened again on top with another link: the title changes, the page is not fetched again', async () => {
-    await open(`${API_DOMAIN_NOT_MOBILE}/about`, 'About us');
+    await open(`${API_DOMAIN_NOT_MOBILE()}/about`, 'About us');
     await screen.findByTestId('link-webview');
-    act(() => webPageNavigation.navigate('LinkWebview', { link: `${API_DOMAIN_NOT_MOBILE}/method`, title: 'Method' }));
+    act(() =>
+      webPageNavigation.navigate('LinkWebview', { link: `${API_DOMAIN_NOT_MOBILE()}/method`, title: 'Method' }),
+    );
     expect(await screen.findByText('Method')).toBeTruthy();
     await act(async () => {});
     expect(service.control.requestsTo('/method')).toHaveLength(0);

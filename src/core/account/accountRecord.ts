@@ -62,7 +62,7 @@ export function toAccountRecord(data: unknown, rows: number): AccountRecord | nu
 }
 
 function accountAddress(tutor: boolean): string {
-  return tutor ? `${API_DOMAIN}${TUTOR_ACCOUNT_PATH}` : `${API_DOMAIN}${ACCOUNT_PATH}`;
+  return tutor ? `${API_DOMAIN()}${TUTOR_ACCOUNT_PATH}` : `${API_DOMAIN()}${ACCOUNT_PATH}`;
 }
 
 /** Reads the learner's account record; null when the request failed or the answer is not usable. */
@@ -119,7 +119,7 @@ export async function requestAccountDeletion(
   navigation: ApiNavigation | null,
 ): Promise<boolean> {
   const result = await ApiObject.getRequest(
-    `${API_DOMAIN}/request-account-deletion.json`,
+    `${API_DOMAIN()}/request-account-deletion.json`,
     context.appKey,
     navigation,
     context.userLang,

@@ -12,7 +12,7 @@ export async function getStandaloneReferral(
   context: Pick<RequestContext, 'appKey' | 'userLang' | 'activeProductCode'>,
 ): Promise<string | null> {
   const result = await ApiObject.getRequest(
-    `${API_DOMAIN}/status.json`,
+    `${API_DOMAIN()}/status.json`,
     context.appKey,
     null,
     context.userLang,

@@ -68,7 +68,7 @@ export async function fetchThemeSelectionForm(
   navigation: ApiNavigation | null,
 ): Promise<ThemeSelectionForm | null> {
   const result = await ApiObject.getRequest(
-    `${API_DOMAIN}/get-themes-selection-form-elements.json`,
+    `${API_DOMAIN()}/get-themes-selection-form-elements.json`,
     context.appKey,
     navigation,
     context.userLang,
@@ -84,7 +84,7 @@ export async function saveThemeSelection(
   values: readonly { label: string; value: number }[],
 ): Promise<boolean> {
   const result = await ApiObject.postRequest(
-    `${API_DOMAIN}/update-themes-selection.json`,
+    `${API_DOMAIN()}/update-themes-selection.json`,
     context.appKey,
     navigation,
     context.userLang,

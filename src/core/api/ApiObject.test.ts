@@ -40,7 +40,7 @@ function send(
 }
 
 const service = setUpStandInService();
-const echoUrl = () => `${API_DOMAIN_NOT_MOBILE}/__control/echo?auth_key=secret-query`;
+const echoUrl = () => `${API_DOMAIN_NOT_MOBILE()}/__control/echo?auth_key=secret-query`;
 
 beforeEach(() => {
   crashRecorder.reset();
@@ -149,7 +149,7 @@ describe('postRequest form', () => {
 
 describe('answers and failures', () => {
   it('resolves an answer with status, data and headers only', async () => {
-    const result = await ApiObject.getRequest(`${API_DOMAIN}/ping.json`, 'k', undefined, 'en', '4');
+    const result = await ApiObject.getRequest(`${API_DOMAIN()}/ping.json`, 'k', undefined, 'en', '4');
     expect(Object.keys(result).sort()).toEqual(['data', 'headers', 'status']);
     expect(result).toMatchObject({ status: 200, data: { status: true } });
     expect(result.headers?.['content-type']).toContain('application/json');
@@ -158,7 +158,7 @@ describe('answers and failures', () => {
   it('resolves a 404 to a failure record with no status or data, and logs the address without query', async () => {
     const navigation = navigationHandle();
     const result = await ApiObject.getRequest(
-      `${API_DOMAIN}/not-found.json?auth_key=secret-query&x=1`,
+      `${API_DOMAIN()}/not-found.json?auth_key=secret-query&x=1`,
       'app-key-secret',
       navigation,
       'en',
@@ -172,13 +172,13 @@ describe('answers and failures', () => {
     });
     expect(result).not.toBeInstanceOf(Error);
     expect(JSON.stringify(result)).not.toMatch(/secret/);
-    expect(crashRecorder.lines).toEqual([`getRequest error : ${API_DOMAIN}/not-found.json, product: 1021`]);
+    expect(crashRecorder.lines).toEqual([`getRequest error : ${API_DOMAIN()}/not-found.json, product: 1021`]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('logs a failed post without its query or form', async () => {
     const result = await ApiObject.postRequest(
-      `${API_DOMAIN}/not-found.json?auth_key=secret-query`,
+      `${API_DOMAIN()}/not-found.json?auth_key=secret-query`,
       'k',
       undefined,
       'en',
@@ -188,12 +188,12 @@ describe('answers and failures', () => {
       },
     );
     expect(result.response?.status).toBe(404);
-    expect(crashRecorder.lines).toEqual([`postRequest error : ${API_DOMAIN}/not-found.json, product: `]);
+    expect(crashRecorder.lines).toEqual([`postRequest error : ${API_DOMAIN()}/not-found.json, product: `]);
   });
 
   it('resolves a network error (nothing listening) to a failure without response', async () => {
     const closed = await startStandInService();
-    const url = `${API_DOMAIN}/ping.json`;
+    const url = `${API_DOMAIN()}/ping.json`;
     await closed.close();
     const result = await ApiObject.getRequest(url, 'k', undefined, 'en', '4');
     expect(result.status).toBeUndefined();
@@ -206,7 +206,7 @@ describe('maintenance (503)', () => {
   it.each(KINDS)('%s opens "MaintenanceMode" with a navigation handle and still resolves the failure', async (kind) => {
     service.control.setMaintenance(true);
     const navigation = navigationHandle();
-    const result = await send(kind, `${API_DOMAIN}/ping.json`, 'k', navigation, '4');
+    const result = await send(kind, `${API_DOMAIN()}/ping.json`, 'k', navigation, '4');
     expect(result.response?.status).toBe(503);
     expect(result.status).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('MaintenanceMode');
@@ -215,7 +215,7 @@ describe('maintenance (503)', () => {
 
   it.each(KINDS)('%s opens nothing without a navigation handle', async (kind) => {
     service.control.setMaintenance(true);
-    const result = await send(kind, `${API_DOMAIN}/ping.json`, 'k', undefined, '4');
+    const result = await send(kind, `${API_DOMAIN()}/ping.json`, 'k', undefined, '4');
     expect(result.response?.status).toBe(503);
     expect(await ApiObject.checkMaintenanceMode(result)).toBe(false);
   });
@@ -241,7 +241,7 @@ describe('network check', () => {
   it.each(KINDS)('%s offline with a navigation handle opens "NoNetwork" and still sends the request', async (kind) => {
     networkFake.setOnline(false);
     const navigation = navigationHandle();
-    await send(kind, `${API_DOMAIN}/ping.json?q=1`, 'k', navigation, '4');
+    await send(kind, `${API_DOMAIN()}/ping.json?q=1`, 'k', navigation, '4');
     expect(navigation.navigate).toHaveBeenCalledWith('NoNetwork');
     expect(service.control.requestsTo('/m/17/ping.json')).toHaveLength(1);
   });
@@ -273,7 +273,7 @@ describe('getRequestWithSignal abort', () => {
     const navigation = navigationHandle();
     const controller = new AbortController();
     const pending = ApiObject.getRequestWithSignal(
-      `${API_DOMAIN}/slow.json?ms=5000`,
+      `${API_DOMAIN()}/slow.json?ms=5000`,
       'k',
       navigation,
       'en',
@@ -292,7 +292,7 @@ describe('getRequestWithSignal abort', () => {
 
   it('writes no log line for a server failure either', async () => {
     const result = await ApiObject.getRequestWithSignal(
-      `${API_DOMAIN}/not-found.json`,
+      `${API_DOMAIN()}/not-found.json`,
       'k',
       undefined,
       'en',
@@ -306,7 +306,7 @@ describe('getRequestWithSignal abort', () => {
 
 describe('getHtmlContent', () => {
   it('resolves the page text', async () => {
-    const result = await ApiObject.getHtmlContent(`${API_DOMAIN}/pages/about.html`, 'en');
+    const result = await ApiObject.getHtmlContent(`${API_DOMAIN()}/pages/about.html`, 'en');
     expect(result.success).toBe(true);
     expect(result.data).toContain('<h1>About</h1>');
   });
@@ -317,7 +317,7 @@ describe('getHtmlContent', () => {
   ])('on failure with the device online=%p resolves data %p, without log line', async (online, data) => {
     networkFake.setOnline(online);
     service.control.failTimes('/m/17/pages/about.html', 1, 500);
-    expect(await ApiObject.getHtmlContent(`${API_DOMAIN}/pages/about.html`, 'en')).toEqual({ success: false, data });
+    expect(await ApiObject.getHtmlContent(`${API_DOMAIN()}/pages/about.html`, 'en')).toEqual({ success: false, data });
     expect(crashRecorder.lines).toEqual([]);
   });
 });

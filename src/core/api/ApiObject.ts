@@ -12,13 +12,7 @@ import { openServiceNotice } from '@/core/api/serviceNotice';
 import type { ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
 import { userAgentHeader } from '@/core/api/userAgentHeader';
 
-export {
-  API_DOMAIN,
-  API_DOMAIN_NOT_MOBILE,
-  API_DOMAIN_THREADED,
-  AUTH_KEY,
-  refreshApiDomains,
-} from '@/core/api/apiDomains';
+export { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED, AUTH_KEY } from '@/core/api/apiDomains';
 export { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
 export { MALFORMED_ANSWER, REDIRECT_REFUSED, UNTRUSTED_ORIGIN } from '@/core/api/credentialedRequest';
 export { isTrustedAddress } from '@/core/api/isTrustedAddress';

@@ -195,7 +195,7 @@ export const ApiOralChat = {
       if (lessonData?.lessonType !== LESSON_TYPE_LESSON || !isGiven(idmail)) return { success: false };
       const result = await conversationRequest(
         'GET',
-        `${API_DOMAIN}/ruvio-chat-rooms/${segment(idmail)}/${LESSON_TYPE_LESSON}/get.json`,
+        `${API_DOMAIN()}/ruvio-chat-rooms/${segment(idmail)}/${LESSON_TYPE_LESSON}/get.json`,
         { context: selectRequestContext(state) },
       );
       const roomId = isRecord(result.data) ? result.data.idruvio_chat_room : undefined;
@@ -210,7 +210,7 @@ export const ApiOralChat = {
     if (!isGiven(roomId)) return conversationFailure(MISSING_ID);
     const result = await conversationRequest<ChatRoomRecord>(
       'GET',
-      `${API_DOMAIN}/ruvio-chat-rooms/${segment(roomId)}.json`,
+      `${API_DOMAIN()}/ruvio-chat-rooms/${segment(roomId)}.json`,
       { context },
     );
     if (result.status === undefined) return conversationFailure(result);
@@ -233,7 +233,7 @@ export const ApiOralChat = {
     if (isGiven(roomId)) {
       const result = await conversationRequest<RoomAnswer>(
         'POST',
-        `${API_DOMAIN_THREADED}/ruvio-chat-rooms/${segment(roomId)}/messages.json`,
+        `${API_DOMAIN_THREADED()}/ruvio-chat-rooms/${segment(roomId)}/messages.json`,
         {
           data: encodeForm([
             ['message', text(message)],
@@ -260,7 +260,7 @@ export const ApiOralChat = {
     if (!isGiven(threadId)) return failed(MISSING_ID);
     const result = await conversationRequest<ThreadAnswer>(
       'POST',
-      `${API_DOMAIN_NOT_MOBILE}/t/api/v3/ruvio/threads/${segment(threadId)}/messages`,
+      `${API_DOMAIN_NOT_MOBILE()}/t/api/v3/ruvio/threads/${segment(threadId)}/messages`,
       {
         data: { message: text(message), input_method: text(inputMethod) },
         headers: headers(CONVERSATION_CONTENT_TYPE.JSON, context),
@@ -286,9 +286,9 @@ export const ApiOralChat = {
     context: ConversationContext,
   ): Promise<TranscriptResult> {
     const address = isGiven(roomId)
-      ? `${API_DOMAIN_NOT_MOBILE}/t/api/v1/chat-room/${segment(roomId)}/transcribe-audio`
+      ? `${API_DOMAIN_NOT_MOBILE()}/t/api/v1/chat-room/${segment(roomId)}/transcribe-audio`
       : isGiven(threadId)
-        ? `${API_DOMAIN_NOT_MOBILE}/t/api/v1/ruvio/threads/${segment(threadId)}/transcribe-audio`
+        ? `${API_DOMAIN_NOT_MOBILE()}/t/api/v1/ruvio/threads/${segment(threadId)}/transcribe-audio`
         : undefined;
     let result: ApiResult | undefined;
     try {
@@ -316,7 +316,7 @@ export const ApiOralChat = {
   /** Tells the server the learner skipped the lesson's chat room. Resolves with nothing. */
   async markConvAsSkipped(roomId: Id, context: ConversationContext): Promise<void> {
     const result = isGiven(roomId)
-      ? await conversationRequest('POST', `${API_DOMAIN}/ruvio-chat-rooms/${segment(roomId)}/skip.json`, {
+      ? await conversationRequest('POST', `${API_DOMAIN()}/ruvio-chat-rooms/${segment(roomId)}/skip.json`, {
           data: {},
           context,
         })
@@ -351,10 +351,14 @@ async function rateThread(
   context: ConversationContext,
 ): Promise<{ success: boolean }> {
   const result = isGiven(threadId)
-    ? await conversationRequest('POST', `${API_DOMAIN_NOT_MOBILE}/api/v1/ruvio/threads/${segment(threadId)}/${path}`, {
-        data: body,
-        context,
-      })
+    ? await conversationRequest(
+        'POST',
+        `${API_DOMAIN_NOT_MOBILE()}/api/v1/ruvio/threads/${segment(threadId)}/${path}`,
+        {
+          data: body,
+          context,
+        },
+      )
     : MISSING_ID;
   if (result.status === undefined) {
     crashReporter.log(`Conversation rated: ${result.message}`);

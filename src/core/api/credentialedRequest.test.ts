@@ -98,7 +98,7 @@ describe('addresses read the way the request is sent', () => {
 describe('redirects of requests that carry credentials', () => {
   const STATUSES = [301, 302, 303, 307, 308];
   const redirect = (status: number, to: string) =>
-    `${API_DOMAIN}/redirect.json?status=${status}&to=${encodeURIComponent(to)}`;
+    `${API_DOMAIN()}/redirect.json?status=${status}&to=${encodeURIComponent(to)}`;
 
   it.each(CALLERS.flatMap((caller) => STATUSES.map((status) => [caller, status] as const)))(
     '%s: a %i to another origin fails and nothing reaches that origin',
@@ -113,22 +113,22 @@ describe('redirects of requests that carry credentials', () => {
   it.each(CALLERS.flatMap((caller) => [302, 307].map((status) => [caller, status] as const)))(
     '%s: a %i within the service is followed, credentials and all',
     async (caller, status) => {
-      const result = await send(caller, redirect(status, `${API_DOMAIN_NOT_MOBILE}/__control/echo`));
+      const result = await send(caller, redirect(status, `${API_DOMAIN_NOT_MOBILE()}/__control/echo`));
       expect(result.status).toBe(200);
       expect((result.data as { headers: Record<string, string> }).headers['tavo-app-key']).toBe(APP_KEY);
     },
   );
 
   it('a page fetch, which carries no credentials, keeps following redirects', async () => {
-    const result = await ApiObject.getHtmlContent(redirect(302, `${API_DOMAIN}/pages/about.html`), 'en');
+    const result = await ApiObject.getHtmlContent(redirect(302, `${API_DOMAIN()}/pages/about.html`), 'en');
     expect(result).toMatchObject({ success: true, data: expect.stringContaining('<h1>About</h1>') });
   });
 
   // React Native's clients follow redirects by themselves: the answer's final address decides.
   it.each<[string, () => Promise<{ request?: unknown }>, boolean]>([
     ['followed to another origin', () => create().get(redirect(302, `${other.origin}/m/17/ping.json`)), false],
-    ['followed within the service', () => create().get(redirect(302, `${API_DOMAIN}/ping.json`)), true],
-    ['not redirected', () => create().get(`${API_DOMAIN}/ping.json`), true],
+    ['followed within the service', () => create().get(redirect(302, `${API_DOMAIN()}/ping.json`)), true],
+    ['not redirected', () => create().get(`${API_DOMAIN()}/ping.json`), true],
     [
       'reported by XMLHttpRequest from another origin',
       async () => ({ request: { responseURL: `${other.origin}/x` } }),
@@ -154,7 +154,7 @@ describe('time-outs', () => {
 
   it.each(CALLERS)('%s fails like any other failure when the service never answers', async (caller) => {
     service.control.hangTimes('/m/17/ping.json', 1);
-    const result = await send(caller, `${API_DOMAIN}/ping.json`);
+    const result = await send(caller, `${API_DOMAIN()}/ping.json`);
     expect(result.status).toBeUndefined();
     expect(result.message).toMatch(/timeout/);
     expect(result.response).toBeUndefined();
@@ -162,13 +162,13 @@ describe('time-outs', () => {
 
   it('the REST client logs a timed-out request as a failure', async () => {
     service.control.hangTimes('/m/17/ping.json', 1);
-    await ApiObject.getRequest(`${API_DOMAIN}/ping.json?auth_key=x`, APP_KEY, undefined, 'en', '4');
-    expect(crashRecorder.lines).toEqual([`getRequest error : ${API_DOMAIN}/ping.json, product: 4`]);
+    await ApiObject.getRequest(`${API_DOMAIN()}/ping.json?auth_key=x`, APP_KEY, undefined, 'en', '4');
+    expect(crashRecorder.lines).toEqual([`getRequest error : ${API_DOMAIN()}/ping.json, product: 4`]);
   });
 
   it('a page fetch times out too', async () => {
     service.control.hangTimes('/m/17/pages/about.html', 1);
-    expect(await ApiObject.getHtmlContent(`${API_DOMAIN}/pages/about.html`, 'en')).toEqual({
+    expect(await ApiObject.getHtmlContent(`${API_DOMAIN()}/pages/about.html`, 'en')).toEqual({
       success: false,
       data: -1,
     });
@@ -187,14 +187,14 @@ describe('time-outs', () => {
 describe('answers nested too deep', () => {
   it.each(CALLERS)('%s refuses an answer 65 levels deep as malformed and takes one 64 deep', async (caller) => {
     service.control.failTimes('/m/17/ping.json', 1, 200, nested(65));
-    expect(await send(caller, `${API_DOMAIN}/ping.json`)).toEqual({ message: MALFORMED_ANSWER });
+    expect(await send(caller, `${API_DOMAIN()}/ping.json`)).toEqual({ message: MALFORMED_ANSWER });
     service.control.failTimes('/m/17/ping.json', 1, 200, nested(64));
-    expect((await send(caller, `${API_DOMAIN}/ping.json`)).data).toEqual(nested(64));
+    expect((await send(caller, `${API_DOMAIN()}/ping.json`)).data).toEqual(nested(64));
   });
 
   it('keeps the status of an error answer but drops its body when it nests too deep', async () => {
     service.control.failTimes('/m/17/ping.json', 1, 500, nested(500));
-    const result = await send('getRequest', `${API_DOMAIN}/ping.json`);
+    const result = await send('getRequest', `${API_DOMAIN()}/ping.json`);
     expect(result.response).toMatchObject({ status: 500, data: null });
   });
 });

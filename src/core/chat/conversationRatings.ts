@@ -8,7 +8,7 @@ import type { RequestContext } from '@/core/session/selectRequestContext';
 type RoomRequest = { roomId: ChatMessageId; context: RequestContext; navigation: ApiNavigation | null };
 
 function roomAddress(roomId: ChatMessageId, path: string): string {
-  return `${API_DOMAIN}/ruvio-chat-rooms/${encodeURIComponent(String(roomId))}/rate/${path}`;
+  return `${API_DOMAIN()}/ruvio-chat-rooms/${encodeURIComponent(String(roomId))}/rate/${path}`;
 }
 
 /** Posts a room's thumbs rating ("1" up, "0" down); true only for a 200 answer. */

@@ -117,7 +117,7 @@ function isGiven(id: ChatMessageId | null | undefined): id is ChatMessageId {
 }
 
 function threadsAddress(path: string): string {
-  return `${API_DOMAIN_NOT_MOBILE}/t/api/${path}`;
+  return `${API_DOMAIN_NOT_MOBILE()}/t/api/${path}`;
 }
 
 function segment(id: ChatMessageId): string {

@@ -41,12 +41,16 @@ export function fetchPreviousLessonsPage(
   navigation: ApiNavigation | null | undefined,
   offset: number,
 ) {
-  return getPage(context, navigation, `${API_DOMAIN}/lessons.json?offset=${offset}&max_lessons=${BROWSE_PAGE_SIZE}`);
+  return getPage(context, navigation, `${API_DOMAIN()}/lessons.json?offset=${offset}&max_lessons=${BROWSE_PAGE_SIZE}`);
 }
 
 /** A page of "/desserts.json" from `offset`. */
 export function fetchDessertsPage(context: Context, navigation: ApiNavigation | null | undefined, offset: number) {
-  return getPage(context, navigation, `${API_DOMAIN}/desserts.json?offset=${offset}&max_desserts=${BROWSE_PAGE_SIZE}`);
+  return getPage(
+    context,
+    navigation,
+    `${API_DOMAIN()}/desserts.json?offset=${offset}&max_desserts=${BROWSE_PAGE_SIZE}`,
+  );
 }
 
 /** The answer of "/diplomas.json" when it is a record; null otherwise. */
@@ -54,7 +58,7 @@ export async function fetchDiplomas(
   context: Context,
   navigation: ApiNavigation | null | undefined,
 ): Promise<Record<string, unknown> | null> {
-  const body = await getBody(context, navigation, `${API_DOMAIN}/diplomas.json`);
+  const body = await getBody(context, navigation, `${API_DOMAIN()}/diplomas.json`);
   return isRecord(body) ? body : null;
 }
 
@@ -63,7 +67,7 @@ export async function fetchStatisticsPage(
   context: Context,
   navigation: ApiNavigation | null | undefined,
 ): Promise<string> {
-  const body = await getBody(context, navigation, `${API_DOMAIN_NOT_MOBILE}/m/5/statistics.html`);
+  const body = await getBody(context, navigation, `${API_DOMAIN_NOT_MOBILE()}/m/5/statistics.html`);
   return typeof body === 'string' ? body : '';
 }
 
@@ -72,7 +76,7 @@ export async function fetchPedagogicalInterests(
   context: Context,
   navigation: ApiNavigation | null | undefined,
 ): Promise<Record<string, unknown> | null> {
-  const body = await getBody(context, navigation, `${API_DOMAIN}/get-pedagogical-interests.json`);
+  const body = await getBody(context, navigation, `${API_DOMAIN()}/get-pedagogical-interests.json`);
   return isRecord(body) ? body : null;
 }
 
@@ -84,7 +88,7 @@ export async function postPedagogicalInterest(
   selected: boolean,
 ): Promise<boolean> {
   const result = await ApiObject.postRequest<unknown>(
-    `${API_DOMAIN}/post-pedagogical-interests.json`,
+    `${API_DOMAIN()}/post-pedagogical-interests.json`,
     context.appKey,
     navigation,
     context.userLang,

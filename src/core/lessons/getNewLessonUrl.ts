@@ -52,7 +52,7 @@ export async function getNewLessonUrl(args: NewLessonSearchArgs): Promise<NewLes
     signal.addEventListener('abort', stop, { once: true });
     try {
       const result = await ApiObject.getRequestWithSignal(
-        `${API_DOMAIN}${LAST_UNANSWERED_LESSON_PATH}`,
+        `${API_DOMAIN()}${LAST_UNANSWERED_LESSON_PATH}`,
         appKey,
         navigation,
         lang,

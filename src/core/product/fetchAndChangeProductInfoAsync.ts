@@ -23,7 +23,7 @@ export async function fetchAndChangeProductInfoAsync(
     return { pC: typeof newProductCode === 'string' ? newProductCode : '', pI: null, refused: true };
   }
   if (code === '0') return { pC: code, pI: null };
-  const url = `${API_DOMAIN}/products/${encodeURIComponent(code)}.json${productQuery()}`;
+  const url = `${API_DOMAIN()}/products/${encodeURIComponent(code)}.json${productQuery()}`;
   const result = await ApiObject.getRequest(url, context.appKey, navigation, context.userLang, code);
   if (result.status === undefined) return { pC: code, pI: null, failed: true };
   if (isNoDataMarker(result.data)) return { pC: code, pI: null };

@@ -11,7 +11,7 @@ export function fetchProductExtraDataAsync(
   productFamily: string | null | undefined,
   signal?: AbortSignal,
 ): Promise<ApiResult> {
-  const url = `${API_DOMAIN}/home.json`;
+  const url = `${API_DOMAIN()}/home.json`;
   return signal
     ? ApiObject.getRequestWithSignal(url, appKey, navigation, lang, productFamily, signal)
     : ApiObject.getRequest(url, appKey, navigation, lang, productFamily);

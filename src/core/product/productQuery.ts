@@ -5,7 +5,7 @@ import { getEdition } from '@/core/edition/editionConfig';
 export function productQuery(): string {
   return (
     '?auth_key=' +
-    encodeURIComponent(AUTH_KEY) +
+    encodeURIComponent(AUTH_KEY()) +
     '&is_gazetto=' +
     String(getEdition().isGazetto) +
     '&is_verbalto_plus=' +

@@ -180,7 +180,7 @@ export const fetchAllProductsAsyncThunk = createProductThunk<ProductInfo[] | nul
   async ({ navigation }, { getState }) => {
     const { user, locale, product } = getState();
     const signedIn = !!user.appKey;
-    const url = `${API_DOMAIN}${signedIn ? '/products-owned.json' : '/products.json'}${productQuery()}`;
+    const url = `${API_DOMAIN()}${signedIn ? '/products-owned.json' : '/products.json'}${productQuery()}`;
     const family = signedIn ? product.activeProductCode : product.productCode;
     const result = await ApiObject.getRequest(url, user.appKey, navigation, locale.userLang, family);
     if (result.status === undefined || !Array.isArray(result.data)) return null;
@@ -265,7 +265,7 @@ export const fetchProductStatisticsAsyncThunk = createProductThunk<{ statistics:
       startNetworkCheck(navigation);
       const { user, locale, product } = getState();
       const result = await ApiObject.getRequest(
-        `${API_DOMAIN}/statistics.json`,
+        `${API_DOMAIN()}/statistics.json`,
         user.appKey,
         navigation,
         locale.userLang,
@@ -315,7 +315,7 @@ export const fetchProductWorkbookDataAsyncThunk = createProductThunk<WorkbookFet
       if (!isRecord(info)) return rejectWithValue(NO_ACTIVE_PRODUCT);
       const get = (path: string) =>
         ApiObject.getRequest(
-          `${API_DOMAIN}${path}`,
+          `${API_DOMAIN()}${path}`,
           user.appKey,
           navigation,
           locale.userLang,

@@ -13,7 +13,7 @@ export function deletePushToken(navigation: ApiNavigation | null | undefined): A
     const { user, locale, product } = getState();
     if (typeof user.token !== 'string' || user.token === '') return null;
     const result = await ApiObject.postRequest(
-      `${API_DOMAIN}${REGISTER_PUSH_PATH}`,
+      `${API_DOMAIN()}${REGISTER_PUSH_PATH}`,
       user.appKey,
       navigation,
       locale.userLang,

@@ -25,7 +25,7 @@ async function fetchMessagingToken(): Promise<string | null> {
 /** With notifications blocked, lessons must still reach the learner: mail on, push off. */
 async function fallBackToMail(state: RootState, navigation: ApiNavigation | null | undefined): Promise<void> {
   const { user, locale, product } = state;
-  const address = `${API_DOMAIN}${RECEPTION_PATH}`;
+  const address = `${API_DOMAIN()}${RECEPTION_PATH}`;
   const result = await ApiObject.getRequest<ReceptionSettings>(
     address,
     user.appKey,

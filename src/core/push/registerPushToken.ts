@@ -52,7 +52,7 @@ export function registerPushToken(navigation: ApiNavigation | null | undefined, 
     const { user, locale, product } = getState();
     const productCode = product.productCode ?? '';
     ApiObject.postRequest(
-      `${API_DOMAIN}${REGISTER_PUSH_PATH}`,
+      `${API_DOMAIN()}${REGISTER_PUSH_PATH}`,
       user.appKey,
       navigation,
       locale.userLang,

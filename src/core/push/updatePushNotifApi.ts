@@ -16,7 +16,7 @@ export function updatePushNotifApi(enabled: boolean, navigation: ApiNavigation |
       const { user, locale, product } = getState();
       const flag = enabled ? '1' : '0';
       void ApiObject.postRequest(
-        `${API_DOMAIN}${RECEPTION_PATH}`,
+        `${API_DOMAIN()}${RECEPTION_PATH}`,
         user.appKey,
         navigation,
         locale.userLang,

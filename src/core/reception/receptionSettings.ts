@@ -46,7 +46,7 @@ export type ReceptionSaveResult = { kind: 'saved' } | { kind: 'refused'; message
 
 type Context = Pick<RequestContext, 'appKey' | 'userLang' | 'activeProductCode'>;
 
-const address = () => `${API_DOMAIN}${RECEPTION_SETTINGS_PATH}`;
+const address = () => `${API_DOMAIN()}${RECEPTION_SETTINGS_PATH}`;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -37,11 +37,11 @@ export function getCoBrandedLogo(
     const flag = `?is_ruvio_tavo=${String(getEdition().isDialoqStandalone)}`;
     let url: string;
     if (appKey) {
-      url = `${API_DOMAIN}/get-partner-cobranding-data.json${flag}`;
+      url = `${API_DOMAIN()}/get-partner-cobranding-data.json${flag}`;
     } else {
       const referrer = await latestReferrer();
       if (referrer === null) return;
-      url = `${API_DOMAIN}/get-partner-cobranding-data-from-rf/${encodeURIComponent(referrer)}.json${flag}`;
+      url = `${API_DOMAIN()}/get-partner-cobranding-data-from-rf/${encodeURIComponent(referrer)}.json${flag}`;
     }
     const result = await ApiObject.getRequest(url, appKey, navigation, state.locale.userLang, productCode ?? null);
     if (result.status !== 200) {

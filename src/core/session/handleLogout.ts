@@ -47,7 +47,7 @@ export async function handleLogout(
       // the service keeps the token; the device is cleared all the same
     }
   }
-  await ApiObject.getRequest(`${API_DOMAIN}/logout.json`, appKey, navigation, userLang, productCode);
+  await ApiObject.getRequest(`${API_DOMAIN()}/logout.json`, appKey, navigation, userLang, productCode);
   await AsyncStorage.multiRemove([...LOGOUT_STORAGE_KEYS]);
   dispatch(logout());
   dispatch(setCobrandedLogo(null));

@@ -16,7 +16,7 @@ export type EmailCheckArgs = {
  */
 export async function isEmailConfirmed(args: EmailCheckArgs): Promise<boolean> {
   const result = await ApiObject.getRequest(
-    `${API_DOMAIN}/is-action-required-before-first-lesson.json`,
+    `${API_DOMAIN()}/is-action-required-before-first-lesson.json`,
     args.appKey,
     args.navigation,
     args.userLang,

@@ -286,7 +286,6 @@ describe('in the tutor edition', () => {
     let modules: Modules | undefined;
     jest.isolateModules(() => {
       require('@/core/config/buildSettings').overrideBuildSettings({ serviceOrigin: service.origin });
-      require('@/core/api/apiDomains').refreshApiDomains();
       modules = { ...require('@/core/store/store'), ...require('@/core/session/userSlice') };
     });
     deviceFake.reset();

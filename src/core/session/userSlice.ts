@@ -179,7 +179,7 @@ export const loginAsyncThunk = createAppAsyncThunk<AuthThunkPayload, LoginArgs>(
     form.push(['social_login', args.socialSignUp]);
     addSocialFields(form, args.socialDict);
     const result = await ApiObject.postRequest(
-      `${API_DOMAIN}/login.json${editionQuery()}`,
+      `${API_DOMAIN()}/login.json${editionQuery()}`,
       null,
       args.navigation,
       getState().locale.userLang,
@@ -224,7 +224,7 @@ export const registerAsyncThunk = createAppAsyncThunk<AuthThunkPayload, Register
       if (value !== undefined && value !== null) form.push([name, String(value)]);
     }
     const result = await ApiObject.postRequest(
-      `${API_DOMAIN}/registration.json${editionQuery()}`,
+      `${API_DOMAIN()}/registration.json${editionQuery()}`,
       null,
       args.navigation,
       getState().locale.userLang,
@@ -246,7 +246,7 @@ export const instantRegisterAsyncThunk = createAppAsyncThunk<
   const userLang = getState().locale.userLang;
   const path = `${getEdition().isDialoqStandalone ? '/ruvio' : ''}/instant-signup-for-test.json`;
   const result = await ApiObject.postRequest(
-    `${API_DOMAIN}${path}`,
+    `${API_DOMAIN()}${path}`,
     args.appKey,
     args.navigation,
     userLang,
@@ -272,7 +272,7 @@ export const getIduserAsyncThunk = createAppAsyncThunk<
   { rejectValue: unknown }
 >('user/getIduserAsyncThunk', async (args, { getState, rejectWithValue }) => {
   const result = await ApiObject.getRequest(
-    `${API_DOMAIN}/status.json`,
+    `${API_DOMAIN()}/status.json`,
     args.appKey,
     args.navigation,
     getState().locale.userLang,

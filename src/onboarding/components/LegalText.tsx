@@ -18,7 +18,7 @@ export type LegalTextProps = {
 };
 
 function addressOr(value: unknown, fallbackPath: string): string {
-  return typeof value === 'string' && value !== '' ? value : `${API_DOMAIN_NOT_MOBILE}${fallbackPath}`;
+  return typeof value === 'string' && value !== '' ? value : `${API_DOMAIN_NOT_MOBILE()}${fallbackPath}`;
 }
 
 /** The terms-of-use and privacy-policy line under every sign-up form. */

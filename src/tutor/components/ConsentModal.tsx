@@ -14,7 +14,7 @@ import { ConsentModalCard } from '@/tutor/components/ConsentModalCard';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 /** The maker's privacy policy, opened from the intro. */
-export const privacyPolicyAddress = () => `${API_DOMAIN_NOT_MOBILE}/privacy-policy`;
+export const privacyPolicyAddress = () => `${API_DOMAIN_NOT_MOBILE()}/privacy-policy`;
 
 export type ConsentModalProps = { modalVisible: boolean; hideModal: () => void };
 

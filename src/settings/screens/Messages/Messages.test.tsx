@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { refreshApiDomains } from '@/core/api/apiDomains';
 import { milestoneMessages } from '@/core/milestones/milestoneMessages';
 import { fillInbox } from '@/core/product/inbox';
 import type { InboxMessage, ProductInfo } from '@/core/product/types';
@@ -88,7 +87,6 @@ describe('Messages', () => {
 
   beforeEach(() => {
     mailComposerFake.reset();
-    refreshApiDomains();
   });
 
   it('without a course record only a spinner shows', async () => {

@@ -39,7 +39,7 @@ export function useMessages() {
   const press = useCallback(
     (message: InboxMessage) => {
       if (!message.read) dispatch(markUserMessageAsRead({ email, numLesson: message.numLesson }));
-      const target = messageTarget(message.numLesson, productInfo, API_DOMAIN_NOT_MOBILE);
+      const target = messageTarget(message.numLesson, productInfo, API_DOMAIN_NOT_MOBILE());
       switch (target.kind) {
         case 'courses':
           navigation.navigate('CoursesStack');
