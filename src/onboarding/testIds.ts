@@ -43,8 +43,6 @@ export const COURSES_IDS = {
   userNameInput: 'user-name-input',
   userNameSubmit: 'user-name-submit',
   userNameOverlay: 'user-name-overlay',
-  stepCount: 'onboarding-step-count',
-  stepBack: 'onboarding-step-back',
 } as const;
 
 export const courseCardId = (code: number | string | undefined) => `${COURSES_IDS.courseCard}-${String(code)}`;

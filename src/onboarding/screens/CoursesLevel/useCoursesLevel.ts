@@ -25,7 +25,7 @@ import {
   exitAppOnboardingSteps,
   goBackOnboardingSteps,
   useOnboardingSteps,
-} from '@/onboarding/screens/Courses/onboardingStepsStandIn';
+} from '@/onboarding/steps/onboardingSteps';
 import { courseLevelPress, dialoqLevelPress, levelBackKey } from '@/onboarding/screens/CoursesLevel/levelRules';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { navigateToTab } from '@/ui/routes/navigateToTab';
