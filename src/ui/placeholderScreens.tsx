@@ -4,10 +4,8 @@
  * in its feature's index.ts (src/<feature>/index.ts) at the real module and delete its line here (and this file with the last).
  */
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { hideSplashScreen } from '@/ui/hideSplashScreen';
 import { backgroundColor } from '@/ui/theme/colors';
 
 function describeParams(params: unknown): string {
@@ -19,15 +17,8 @@ function describeParams(params: unknown): string {
   }
 }
 
-// The first onboarding screens hide the splash screen once they show; their stand-ins do the same,
-// so that a logged-out start on a device does not keep the splash screen up.
-const FIRST_ONBOARDING_SCREENS = new Set(['Onboarding', 'OnboardingTena', 'OnboardingShowcase']);
-
 function PlaceholderScreen({ screen }: { screen: string }) {
   const route = useRoute();
-  useEffect(() => {
-    if (FIRST_ONBOARDING_SCREENS.has(screen)) void hideSplashScreen();
-  }, [screen]);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={`placeholder-${screen}`}>
       <Text style={styles.route} testID="placeholder-route">
@@ -46,16 +37,6 @@ function placeholder(screen: string) {
   Screen.displayName = screen;
   return Screen;
 }
-
-// Subsystem 3: sign-up and course choice.
-export const OnboardingTena = placeholder('OnboardingTena');
-export const OnboardingShowcase = placeholder('OnboardingShowcase');
-export const OnboardingProductShowcase = placeholder('OnboardingProductShowcase');
-export const Onboarding = placeholder('Onboarding');
-export const Challenge = placeholder('Challenge');
-
-// Subsystem 2: the menu.
-export const Menu = placeholder('Menu');
 
 // Subsystem 4: lessons.
 export const CourseHome = placeholder('CourseHome');
