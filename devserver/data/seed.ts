@@ -1,4 +1,5 @@
 import type { ChatRoom, StoredChatMessage, TutorThread } from './conversationTypes';
+import { guidedTour } from './firstRunTour';
 import type { CourseProgress, Product, SeedData } from './types';
 
 // Demo data only: the keys and passwords below are made up and open nowhere but this service.
@@ -37,6 +38,7 @@ function product(
     url_privacy_policy: '/privacy-policy',
     url_terms_of_use: '/terms-of-use',
     ruvio_chat_enabled: false,
+    mobile_guided_tour_steps: guidedTour(fields.app_codename),
     ...fields,
   };
 }
@@ -129,6 +131,7 @@ export const seedData: SeedData = {
       app_description: 'Le français écrit, pas à pas.',
       learnt_language: 'French',
       app_codename: 'tenacia',
+      desserts_menu_name: 'Les Vagabelles',
     }),
     product(1186, {
       app_name: 'Dialoq French',

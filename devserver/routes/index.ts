@@ -6,6 +6,7 @@ import { chatRoomRoutes } from './chatRooms';
 import { controlRoutes } from './control';
 import { conversationMessageRoutes } from './conversationMessages';
 import { diagnosticRoutes } from './diagnostics';
+import { firstRunTourRoutes } from './firstRunTour';
 import { homeRoutes } from './home';
 import { lessonRoutes } from './lessons';
 import { lessonSettingsRoutes } from './lessonSettings';
@@ -47,6 +48,7 @@ export const routeModules: readonly RouteModule[] = [
   threadRoutes,
   conversationMessageRoutes,
   audioRoutes,
+  firstRunTourRoutes,
 ];
 
 /** Registers every route module on the server. */
