@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LEARNERS, type DemoLearner } from '@devserver/data/seed';
-import { MENU_IDS } from '../../src/app/menu/testIds';
-import { FIRST_RUN_IDS } from '../../src/onboarding/testIds';
+import { MENU_IDS } from '@/app/menu/testIds';
+import { FIRST_RUN_IDS } from '@/onboarding/testIds';
 import type { E2ESession, OpenOptions } from './session';
 
 export type { DemoLearner };
