@@ -24,9 +24,21 @@ const PLAIN: readonly Omit<Slide, 'image'>[] = [
 ];
 
 const TENACIA: readonly Omit<Slide, 'image'>[] = [
-  { background_color: '#FFFFFF', title: 'Écrire sans fautes', desc: 'Un parcours <i>personnalisé</i> pour progresser chaque jour.' },
-  { background_color: '#FFFFFF', title: 'Des corrections claires', desc: 'Chaque règle est <b>expliquée</b> avec des exemples.' },
-  { background_color: '#FFFFFF', title: 'À votre rythme', desc: 'Commencez <em>dès aujourd’hui</em> : votre première leçon vous attend.' },
+  {
+    background_color: '#FFFFFF',
+    title: 'Écrire sans fautes',
+    desc: 'Un parcours <i>personnalisé</i> pour progresser chaque jour.',
+  },
+  {
+    background_color: '#FFFFFF',
+    title: 'Des corrections claires',
+    desc: 'Chaque règle est <b>expliquée</b> avec des exemples.',
+  },
+  {
+    background_color: '#FFFFFF',
+    title: 'À votre rythme',
+    desc: 'Commencez <em>dès aujourd’hui</em> : votre première leçon vous attend.',
+  },
 ];
 
 /** The pictures the tour serves, by file name: the app's own drawings. */

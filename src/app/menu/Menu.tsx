@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { BackHandler, Image, type ImageSourcePropType, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { scrollToTopOnTabPress, type TabPressNavigation } from '@/app/navigation/scrollToTopOnTabPress';
@@ -14,12 +14,7 @@ import { isTablet, screenHeight } from '@/core/device';
 import { imageSources } from '@/core/images';
 import { activeProductInfoSelector } from '@/core/product/productSlice';
 import { displayNameSelector, emailSelector } from '@/core/session/userSlice';
-import {
-  openDialoqReviewOrStore,
-  openGazettoDevStore,
-  openVBStore,
-  openVerbaltoDevStore,
-} from '@/core/storeLinks';
+import { openDialoqReviewOrStore, openGazettoDevStore, openVBStore, openVerbaltoDevStore } from '@/core/storeLinks';
 import { useAppSelector } from '@/core/store/store';
 import { getDeviceInfo } from '@/platform/device';
 import { HamburgerButton } from '@/ui/controls';
@@ -50,10 +45,23 @@ function MenuCard({ title, onPress, last, testID, accountCard }: CardProps) {
   );
 }
 
-function MenuCardDiscoverApps({ title, titleDesc, onPress, testID }: { title: string; titleDesc: string; onPress: () => void; testID: string }) {
+type DiscoverProps = {
+  title: string;
+  titleDesc: string;
+  onPress: () => void;
+  imageDiscover: ImageSourcePropType;
+  testID: string;
+};
+
+function MenuCardDiscoverApps({ title, titleDesc, onPress, imageDiscover, testID }: DiscoverProps) {
   return (
-    <GuardedTouchable style={[sharedStyles.lastItemContainer, styles.discover]} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Image source={imageSources.onboarding.vbplusCropped} style={styles.discoverPicture} resizeMode="contain" />
+    <GuardedTouchable
+      style={[sharedStyles.lastItemContainer, styles.discover]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Image source={imageDiscover} style={styles.discoverPicture} resizeMode="contain" />
       <View style={styles.discoverTexts}>
         <Text style={[sharedStyles.regularText, { fontFamily: fontSemiBold }]}>{title}</Text>
         <Text style={[sharedStyles.regularText, styles.discoverDesc]}>{titleDesc}</Text>
@@ -170,6 +178,7 @@ export function Menu() {
                     title={title}
                     titleDesc={item.description ? intl.formatMessage({ id: item.description }) : ''}
                     onPress={() => onPress(item, title)}
+                    imageDiscover={imageSources.onboarding.vbplusCropped}
                     testID={testID}
                   />
                 );

@@ -38,7 +38,13 @@ describe('the menu groups', () => {
     {
       case: 'course edition, every switch off',
       edition: COURSE,
-      product: { show_recommend: false, show_science_page: false, url_stories: '', show_lesson_settings: false, show_portfolio: false },
+      product: {
+        show_recommend: false,
+        show_science_page: false,
+        url_stories: '',
+        show_lesson_settings: false,
+        show_portfolio: false,
+      },
       groups: [['Account'], ['ReceptionDays', 'NotificationsSettings'], ['our_apps', 'Help', 'About']],
     },
     {
@@ -57,7 +63,13 @@ describe('the menu groups', () => {
       case: 'tutor edition',
       edition: TUTOR,
       product: null,
-      groups: [['Account'], ['NotificationsSettings', 'Recommend', 'Feedback'], ['verbalto_app'], ['Help'], ['our_apps']],
+      groups: [
+        ['Account'],
+        ['NotificationsSettings', 'Recommend', 'Feedback'],
+        ['verbalto_app'],
+        ['Help'],
+        ['our_apps'],
+      ],
     },
     {
       case: 'tutor edition, referral off',
@@ -70,9 +82,15 @@ describe('the menu groups', () => {
   });
 
   it('titles Tenacia cards with its fixed texts and the record desserts name', () => {
-    const titles = buildMenuGroups(TENACIA, { desserts_menu_name: 'Les Vagabelles' }, {}).flat().map((card) => card.title);
+    const titles = buildMenuGroups(TENACIA, { desserts_menu_name: 'Les Vagabelles' }, {})
+      .flat()
+      .map((card) => card.title);
     expect(titles).toEqual(
-      expect.arrayContaining([{ text: 'Les Vagabelles' }, { text: "Domaines d'intérêt" }, { text: 'Jour de réception' }]),
+      expect.arrayContaining([
+        { text: 'Les Vagabelles' },
+        { text: "Domaines d'intérêt" },
+        { text: 'Jour de réception' },
+      ]),
     );
   });
 

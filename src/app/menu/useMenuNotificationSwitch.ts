@@ -9,10 +9,7 @@ import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission'
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 
 /** The switch as first shown: on only when the server sends pushes and the system allows them. */
-export function initialSwitchValue(
-  status: NotificationPermissionState | undefined,
-  receivePush: unknown,
-): boolean {
+export function initialSwitchValue(status: NotificationPermissionState | undefined, receivePush: unknown): boolean {
   return status === 'granted' && receivePush === 1;
 }
 

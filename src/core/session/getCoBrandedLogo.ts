@@ -43,10 +43,7 @@ export function getCoBrandedLogo(
   };
 }
 
-function fetchCoBrandedLogo(
-  productCode?: string | null,
-  navigation?: ApiNavigation | null,
-): AppThunk<Promise<void>> {
+function fetchCoBrandedLogo(productCode?: string | null, navigation?: ApiNavigation | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!getEdition().supportCobranding) return;
     const state = getState();

@@ -15,8 +15,7 @@ export type GuidedTourStep = {
 };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const address = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const address = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
  * The product record's slides, as far as they can be shown: entries that are not records are

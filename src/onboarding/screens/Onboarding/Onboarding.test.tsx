@@ -36,10 +36,25 @@ describe('the single-course onboarding', () => {
   it.each([
     { case: 'course, Start', code: '4', logged: false, press: FIRST_RUN_IDS.onboardingStart, opens: REGISTER },
     { case: 'course, sign-in line', code: '4', logged: false, press: FIRST_RUN_IDS.onboardingLogin, opens: LOGIN },
-    { case: 'no course, Start', code: '0', logged: false, press: FIRST_RUN_IDS.onboardingStart, opens: { name: 'CoursesStack', params: undefined } },
-    { case: 'signed in, Start', code: '4', logged: true, press: FIRST_RUN_IDS.onboardingStart, opens: { name: 'Onboarding', params: undefined } },
+    {
+      case: 'no course, Start',
+      code: '0',
+      logged: false,
+      press: FIRST_RUN_IDS.onboardingStart,
+      opens: { name: 'CoursesStack', params: undefined },
+    },
+    {
+      case: 'signed in, Start',
+      code: '4',
+      logged: true,
+      press: FIRST_RUN_IDS.onboardingStart,
+      opens: { name: 'Onboarding', params: undefined },
+    },
   ])('$case opens $opens.name', async ({ code, logged, press, opens }) => {
-    await renderSignInStack('Onboarding', Onboarding, undefined, { preloadedState: state(code, tour, logged), edition: 'bellaroux' });
+    await renderSignInStack('Onboarding', Onboarding, undefined, {
+      preloadedState: state(code, tour, logged),
+      edition: 'bellaroux',
+    });
     fireEvent.press(screen.getByTestId(press));
     await waitFor(() => expect(shownRoute()).toEqual(opens));
   });
@@ -85,7 +100,10 @@ describe('the partner-edition tour', () => {
     ['two slides', { mobile_guided_tour_steps: [slide(1), slide(2)] }, false],
     ['no slide list at all', {}, false],
   ])('%s: spinner only is %s', async (_case, product, spinner) => {
-    await renderSignInStack('Onboarding', OnboardingTena, undefined, { preloadedState: state('1012', product), edition: 'tenacia' });
+    await renderSignInStack('Onboarding', OnboardingTena, undefined, {
+      preloadedState: state('1012', product),
+      edition: 'tenacia',
+    });
     expect(Boolean(screen.queryByTestId(FIRST_RUN_IDS.tenaSpinner))).toBe(spinner);
     expect(Boolean(screen.queryByTestId(FIRST_RUN_IDS.tenaSignUp))).toBe(!spinner);
   });

@@ -91,6 +91,9 @@ export function Onboarding() {
     </View>
   );
 
+  const renderLoginText = () =>
+    tour.isLogged ? null : <LoginLine onPress={tour.onLogin} testID={FIRST_RUN_IDS.onboardingLogin} />;
+
   const dotsBottom = (lowInset ? windowHeight / 4.2 : windowHeight / 5) - 40;
 
   const renderSingleAppGuidedTour = () => {
@@ -122,7 +125,11 @@ export function Onboarding() {
         <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
           {tour.slides.map((_, index) => {
             const inputRange = [(index - 1) * screenWidth, index * screenWidth, (index + 1) * screenWidth];
-            const width = scrollX.interpolate({ inputRange, outputRange: [DOT, DOT_ACTIVE, DOT], extrapolate: 'clamp' });
+            const width = scrollX.interpolate({
+              inputRange,
+              outputRange: [DOT, DOT_ACTIVE, DOT],
+              extrapolate: 'clamp',
+            });
             const opacity = scrollX.interpolate({ inputRange, outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' });
             return <Animated.View key={`dot_${index}`} style={[styles.dot, { width, opacity }]} />;
           })}
@@ -153,7 +160,7 @@ export function Onboarding() {
         >
           <Text style={sharedStyles.primaryButtonText}>{intl.formatMessage({ id: 'START_ONBOARDING' })}</Text>
         </TavoButton>
-        {tour.isLogged ? null : <LoginLine onPress={tour.onLogin} testID={FIRST_RUN_IDS.onboardingLogin} />}
+        {renderLoginText()}
       </View>
     </View>
   );

@@ -40,9 +40,7 @@ export function useInstantSignUp() {
     const { appKey, email, productCode } = dispatch(session);
     let flagSet = false;
     try {
-      const signUp = await dispatch(
-        instantRegisterAsyncThunk({ navigation, productCode: productCode ?? '', appKey }),
-      );
+      const signUp = await dispatch(instantRegisterAsyncThunk({ navigation, productCode: productCode ?? '', appKey }));
       if (instantRegisterAsyncThunk.rejected.match(signUp)) throw new Error(signUp.payload ?? signUp.error.message);
       dispatch(setBuildLessonTrue());
       flagSet = true;

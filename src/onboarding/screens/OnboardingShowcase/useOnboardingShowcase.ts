@@ -22,7 +22,9 @@ export function useOnboardingShowcase() {
   const store = useStore<RootState>();
   const edition = getEdition();
   const logo = useAppSelector(cobrandedLogoSelector);
-  const [ready, setReady] = useState(() => !edition.supportCobranding || Boolean(cobrandedLogoSelector(store.getState())));
+  const [ready, setReady] = useState(
+    () => !edition.supportCobranding || Boolean(cobrandedLogoSelector(store.getState())),
+  );
   const [sheetMode, setSheetMode] = useState<AuthType | null>(null);
   const [spinnerVisible, setSpinnerVisible] = useState(false);
   const splashHidden = useRef(false);

@@ -30,14 +30,42 @@ const HIGHLIGHT = '#3E388C';
 function tagsStyles(last: boolean): MixedStyleRecord {
   if (last) {
     return {
-      p: { fontFamily: fontMedium, fontSize: tablet ? 23 : 16, lineHeight: tablet ? 30 : 25, color: whiteColor, margin: 0 },
-      i: { fontFamily: 'MarrSans-MediumItalic', fontSize: tablet ? 22 : 16, lineHeight: tablet ? 30 : 25, color: whiteColor },
-      em: { fontFamily: 'MarrSans-MediumItalic', fontSize: tablet ? 22 : 16, lineHeight: tablet ? 30 : 25, color: whiteColor },
+      p: {
+        fontFamily: fontMedium,
+        fontSize: tablet ? 23 : 16,
+        lineHeight: tablet ? 30 : 25,
+        color: whiteColor,
+        margin: 0,
+      },
+      i: {
+        fontFamily: 'MarrSans-MediumItalic',
+        fontSize: tablet ? 22 : 16,
+        lineHeight: tablet ? 30 : 25,
+        color: whiteColor,
+      },
+      em: {
+        fontFamily: 'MarrSans-MediumItalic',
+        fontSize: tablet ? 22 : 16,
+        lineHeight: tablet ? 30 : 25,
+        color: whiteColor,
+      },
     };
   }
-  const italic = { fontFamily: 'MarrSans-RegularItalic', fontSize: tablet ? 22 : 16, lineHeight: tablet ? 30 : 20, color: INK };
+  const italic = {
+    fontFamily: 'MarrSans-RegularItalic',
+    fontSize: tablet ? 22 : 16,
+    lineHeight: tablet ? 30 : 20,
+    color: INK,
+  };
   return {
-    p: { fontFamily: fontRegular, fontSize: tablet ? 19 : 16, lineHeight: tablet ? 26 : 20, color: INK, textAlign: 'center', margin: 0 },
+    p: {
+      fontFamily: fontRegular,
+      fontSize: tablet ? 19 : 16,
+      lineHeight: tablet ? 26 : 20,
+      color: INK,
+      textAlign: 'center',
+      margin: 0,
+    },
     i: italic,
     em: italic,
   };
@@ -121,7 +149,11 @@ export function OnboardingTena() {
       <View style={[styles.bottom, { marginBottom: height / 25 }]}>
         {tour.showSpinner ? null : (
           <>
-            <TavoButton style={sharedStyles.primaryLargeButton} onPress={tour.openRegister} testID={FIRST_RUN_IDS.tenaSignUp}>
+            <TavoButton
+              style={sharedStyles.primaryLargeButton}
+              onPress={tour.openRegister}
+              testID={FIRST_RUN_IDS.tenaSignUp}
+            >
               <Text style={sharedStyles.primaryButtonText}>{intl.formatMessage({ id: 'TENA_SIGN_UP' })}</Text>
             </TavoButton>
             <GuardedTouchable onPress={tour.openLogin} testID={FIRST_RUN_IDS.tenaLogin} accessibilityRole="button">
