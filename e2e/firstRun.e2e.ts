@@ -127,7 +127,7 @@ describe('the menu in the browser', () => {
   it('course edition: every entry opens its screen', async () => {
     const page = await openApp(session, 'com.tandora.bellaroux', savedSession(ANA, '4'));
     await page.waitForURL(/Home/, { timeout: 30_000 });
-    await followAddress(page, '/Menu', 'com.tandora.bellaroux');
+    await page.getByTestId('tab-Menu').click();
     await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
     await shot(page, 'menu-bellaroux');
     for (const [action, urlPart] of COURSE_ENTRIES) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LEARNERS, type DemoLearner } from '@devserver/data/seed';
 import { MENU_IDS } from '@/app/menu/testIds';
-import { FIRST_RUN_IDS } from '@/onboarding/testIds';
+import { FIRST_RUN_IDS, SIGN_IN_IDS } from '@/onboarding/testIds';
 import type { E2ESession, OpenOptions } from './session';
 
 export type { DemoLearner };
@@ -63,6 +63,7 @@ const BUILT_ROUTES: Readonly<Record<string, readonly string[]>> = {
   OnboardingProduct: [FIRST_RUN_IDS.onboardingScreen, FIRST_RUN_IDS.productScreen, FIRST_RUN_IDS.tenaScreen],
   Challenge: [FIRST_RUN_IDS.challengeScreen],
   Menu: [MENU_IDS.screen],
+  NotificationPermission: [SIGN_IN_IDS.notificationScreen],
 };
 
 /** Waits until the screen of `route` shows: its own screen when built, else its placeholder. */

@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // above the veil (zIndex 1)
+    zIndex: 2,
     backgroundColor: whiteColor,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
