@@ -57,6 +57,7 @@ jest.mock('@/platform/legacySession', () => require('@/platform/legacySession/fa
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/mailComposer', () => require('@/platform/mailComposer/fake'));
+jest.mock('@/platform/lottie', () => require('@/platform/lottie/fake'));
 jest.mock('@/platform/mailInbox', () => require('@/platform/mailInbox/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/notificationPermission', () => require('@/platform/notificationPermission/fake'));

@@ -55,7 +55,6 @@ type Visit = {
   titles: string[];
   header: { shown: boolean; back: boolean };
   /** The route and the screen a stand-in screen of this route names. */
-  placeholder: { route: string; screen: string };
   /** The tab bar is shown. */
   tabs: TabSet | null;
 };
@@ -81,7 +80,6 @@ function visitsOf(run: EditionRun, origin: string): Visit[] {
           // A tab without a title of its own may leave the page titled after the route that holds the tabs.
           titles: tab.headerTitle ? [shownText(run.lang, tab.headerTitle)] : [tab.name, 'BottomNav'],
           header: { shown: tab.headerTitle !== null, back: false },
-          placeholder: { route: tab.name, screen: tab.screen },
           tabs: tabSet,
         };
         visits.push(visit);
@@ -104,7 +102,6 @@ function visitsOf(run: EditionRun, origin: string): Visit[] {
       settlesOn: `/${route.name}`,
       titles,
       header: { shown: route.headerShown, back: route.back },
-      placeholder: { route: route.name, screen: route.screen },
       tabs: null,
     });
   }
@@ -137,16 +134,6 @@ async function checkScreen(page: Page, visit: Visit, lang: EditionRun['lang']): 
   }
   if (visit.header.back) {
     await inFront(page, 'back-button').first().waitFor({ timeout: 5_000 });
-  }
-
-  // A screen not built yet names its route; a built screen shows itself.
-  const placeholders = await inFront(page, 'placeholder-route').allInnerTexts();
-  if (placeholders.length > 0) {
-    assert.deepEqual(placeholders, [visit.placeholder.route], 'the stand-in screen in front names another route');
-    assert.ok(
-      await inFront(page, `placeholder-${visit.placeholder.screen}`).isVisible(),
-      `route ${visit.placeholder.route} should mount the screen ${visit.placeholder.screen}`,
-    );
   }
 
   if (visit.tabs) {

@@ -629,7 +629,9 @@ signIn('apple', () => centredText('A', 48, 48, 44, WHITE).svg);
 signIn('email', () => rect(24, 32, 48, 33, 4, WHITE) + strokes(['28,36 48,52 68,36'], 4, INK));
 
 // illustrations
-picture('images/illustration/mail.png', 300, 300, () => [circle(150, 150, 140, BLUSH), envelope(55, 95, 190, RED)].join(''));
+picture('images/illustration/mail.png', 300, 300, () =>
+  [circle(150, 150, 140, BLUSH), envelope(55, 95, 190, RED)].join(''),
+);
 picture('images/illustration/challenge.png', 800, 600, () =>
   [
     circle(400, 300, 280, BLUSH),
@@ -653,6 +655,60 @@ const referral = (path: string, background: string, box: string, ribbon: string,
   );
 referral('images/illustration/recommendTena.png', '#ECEBF7', TENACIA, GOLD, [GOLD, TENACIA, GOLD]);
 referral('images/recommend.png', BLUSH, RED, WHITE, [RED, GOLD, RED]);
+
+// first-run pictures: the consolidated editions' showcase and intro, the tutor's showcase, the
+// white and black word marks drawn on them
+const showcaseFlags = (w: number, h: number) =>
+  (['uk', 'fr', 'es', 'de', 'it'] as const)
+    .map((key, i) => {
+      const cx = w * (0.18 + i * 0.16);
+      const cy = h * (i % 2 === 0 ? 0.42 : 0.62);
+      return circle(cx, cy, w * 0.075, WHITE) + flag(key, cx, cy, w * 0.068);
+    })
+    .join('');
+picture(
+  'images/onboarding/vbplus/onboarding_vplus.png',
+  750,
+  900,
+  () => circle(375, 450, 360, BLUSH) + showcaseFlags(750, 900),
+);
+picture(
+  'images/onboarding/vbplus/onboarding_vbplus_cropped.png',
+  750,
+  600,
+  () => circle(375, 330, 290, WHITE, { opacity: 0.18 }) + showcaseFlags(750, 600),
+);
+picture('images/onboarding/dialoq/onboarding_dialoq.png', 750, 900, () =>
+  [
+    circle(375, 470, 330, WHITE, { opacity: 0.18 }),
+    character(TUTOR_LANGUAGES.fr, 90, 160, 300),
+    character(TUTOR_LANGUAGES.es, 360, 160, 300),
+    bubble(420, 40, 250, 150, WHITE),
+    centredText('HOLA!', 545, 110, 44, DIALOQ).svg,
+  ].join(''),
+);
+const firstRunMark = (
+  path: string,
+  name: string,
+  colour: string,
+  mark: 'maker' | 'bubble',
+  width: number,
+  partner?: string,
+) =>
+  add(path, width, partner ? 220 : LOGO_H, () =>
+    wordmark(width, partner ? 220 : LOGO_H, { name, colour, mark, partner }),
+  );
+firstRunMark('images/onboarding/dialoq/dialoq_logo_white.png', 'DIALOQ', WHITE, 'bubble', PRODUCTS.dialoq.logo);
+firstRunMark('images/onboarding/dialoq/dialoq_logo_black.png', 'DIALOQ', BLACK, 'bubble', PRODUCTS.dialoq.logo);
+firstRunMark('images/onboarding/vbmobile/logo_white.png', 'VERBALTO', WHITE, 'maker', PRODUCTS.vb.logo);
+firstRunMark(
+  'images/onboarding/gazetto/vbmobile/logo_white.png',
+  'VERBALTO',
+  WHITE,
+  'maker',
+  GAZETTO_LOGOS.vb,
+  'GAZETTO',
+);
 
 // pictures kept for completeness of the table
 picture('images/chevron.png', 64, 64, () => strokes(['24,14 42,32 24,50'], 8, INK));

@@ -1,4 +1,5 @@
 import type { ChatRoom, StoredChatMessage, TutorThread } from './conversationTypes';
+import { guidedTour } from './firstRunTour';
 import type { CourseProgress, Product, SeedData } from './types';
 
 // Demo data only: the keys and passwords below are made up and open nowhere but this service.
@@ -40,6 +41,7 @@ function product(
     // Referral rewards: what a referred friend is offered, and the months the learner earns.
     has_free_month_on_recommend: true,
     godfather_nb_months: 1,
+    mobile_guided_tour_steps: guidedTour(fields.app_codename),
     ...fields,
   };
 }
@@ -132,6 +134,7 @@ export const seedData: SeedData = {
       app_description: 'Le français écrit, pas à pas.',
       learnt_language: 'French',
       app_codename: 'tenacia',
+      desserts_menu_name: 'Les Vagabelles',
     }),
     product(1186, {
       app_name: 'Dialoq French',

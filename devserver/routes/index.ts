@@ -7,6 +7,7 @@ import { chatRoomRoutes } from './chatRooms';
 import { controlRoutes } from './control';
 import { conversationMessageRoutes } from './conversationMessages';
 import { diagnosticRoutes } from './diagnostics';
+import { firstRunTourRoutes } from './firstRunTour';
 import { homeRoutes } from './home';
 import { lessonBrowseRoutes } from './lessonBrowse';
 import { lessonRoutes } from './lessons';
@@ -55,6 +56,7 @@ export const routeModules: readonly RouteModule[] = [
   audioRoutes,
   accountRoutes,
   tutorHomeRatingRoutes,
+  firstRunTourRoutes,
 ];
 
 /** Registers every route module on the server. */

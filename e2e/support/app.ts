@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LEARNERS, type DemoLearner } from '@devserver/data/seed';
+import { MENU_IDS } from '@/app/menu/testIds';
+import { FIRST_RUN_IDS, SIGN_IN_IDS } from '@/onboarding/testIds';
 import type { E2ESession, OpenOptions } from './session';
 
 export type { DemoLearner };
@@ -55,8 +57,29 @@ export function inFront(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
 }
 
-/** Waits until `route` shows: the web build keeps the focused route in its address ("/BottomNav/Courses"). */
+// Routes whose screens are built: each shows itself under one of these test ids.
+const BUILT_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  Onboarding: [FIRST_RUN_IDS.onboardingScreen, FIRST_RUN_IDS.showcaseScreen, FIRST_RUN_IDS.tenaScreen],
+  OnboardingProduct: [FIRST_RUN_IDS.onboardingScreen, FIRST_RUN_IDS.productScreen, FIRST_RUN_IDS.tenaScreen],
+  Challenge: [FIRST_RUN_IDS.challengeScreen],
+  Menu: [MENU_IDS.screen],
+  NotificationPermission: [SIGN_IN_IDS.notificationScreen],
+};
+
+/**
+ * Waits until the screen of `route` shows: for the routes above, one of their screens; for the
+ * others, the focused route in the page address (the web build keeps it there: "/BottomNav/Courses").
+ */
 export async function shownRoute(page: Page, route: string, timeout = 20_000): Promise<void> {
+  const built = BUILT_ROUTES[route];
+  if (built) {
+    await page
+      .locator(built.map((id) => `[data-testid="${id}"]:not([aria-hidden="true"] *)`).join(', '))
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout });
+    return;
+  }
   await page.waitForFunction((name) => window.location.pathname.split('/').filter(Boolean).pop() === name, route, {
     timeout,
   });

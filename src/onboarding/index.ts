@@ -7,13 +7,11 @@ export { NotificationPermission } from '@/onboarding/screens/NotificationPermiss
 export { Verify } from '@/onboarding/screens/Verify/Verify';
 
 // First-run screens and the weekly challenge
-export {
-  Challenge,
-  Onboarding,
-  OnboardingProductShowcase,
-  OnboardingShowcase,
-  OnboardingTena,
-} from '@/ui/placeholderScreens';
+export { Challenge } from '@/onboarding/screens/Challenge/Challenge';
+export { Onboarding } from '@/onboarding/screens/Onboarding/Onboarding';
+export { OnboardingProductShowcase } from '@/onboarding/screens/OnboardingProductShowcase/OnboardingProductShowcase';
+export { OnboardingShowcase } from '@/onboarding/screens/OnboardingShowcase/OnboardingShowcase';
+export { OnboardingTena } from '@/onboarding/screens/OnboardingTena/OnboardingTena';
 
 // Course list, level choice and the tutor edition's first steps
 export { Courses } from '@/onboarding/screens/Courses/Courses';

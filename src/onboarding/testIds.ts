@@ -43,9 +43,45 @@ export const COURSES_IDS = {
   userNameInput: 'user-name-input',
   userNameSubmit: 'user-name-submit',
   userNameOverlay: 'user-name-overlay',
-  stepCount: 'onboarding-step-count',
-  stepBack: 'onboarding-step-back',
 } as const;
 
 export const courseCardId = (code: number | string | undefined) => `${COURSES_IDS.courseCard}-${String(code)}`;
 export const levelCardId = (level: string) => `${COURSES_IDS.levelCard}-${level}`;
+
+/** Test ids of the first-run screens and the weekly challenge (e2e imports them too). */
+export const FIRST_RUN_IDS = {
+  onboardingScreen: 'onboarding-screen',
+  onboardingCarousel: 'onboarding-carousel',
+  /** Followed by "-" and the slide's index. */
+  onboardingSlide: 'onboarding-slide',
+  onboardingIntro: 'onboarding-intro',
+  onboardingStart: 'onboarding-start',
+  onboardingLogin: 'onboarding-login',
+  onboardingWaiting: 'onboarding-waiting',
+  onboardingAnimation: 'onboarding-animation',
+  onboardingPicture: 'onboarding-picture',
+  onboardingLogo: 'onboarding-logo',
+  showcaseScreen: 'showcase-screen',
+  showcaseStart: 'showcase-start',
+  showcaseLogin: 'showcase-login',
+  showcaseCobrand: 'showcase-cobrand',
+  showcasePanelLogo: 'showcase-panel-logo',
+  sheet: 'showcase-sheet',
+  sheetTitle: 'showcase-sheet-title',
+  sheetVeil: 'showcase-sheet-veil',
+  productScreen: 'product-showcase-screen',
+  productBack: 'product-showcase-back',
+  productStart: 'product-showcase-start',
+  tenaScreen: 'onboarding-tena-screen',
+  tenaSpinner: 'onboarding-tena-spinner',
+  tenaSignUp: 'onboarding-tena-sign-up',
+  tenaLogin: 'onboarding-tena-login',
+  challengeScreen: 'challenge-screen',
+  /** Followed by "-" and the row's index. */
+  challengeRow: 'challenge-row',
+  challengeConfirm: 'challenge-confirm',
+  challengeSkip: 'challenge-skip',
+} as const;
+
+export const slideId = (index: number) => `${FIRST_RUN_IDS.onboardingSlide}-${index}`;
+export const challengeRowId = (index: number) => `${FIRST_RUN_IDS.challengeRow}-${index}`;

@@ -1,2 +1,2 @@
 // The menu screen, registered as a root route and as a tab.
-export { Menu } from '@/ui/placeholderScreens';
+export { Menu } from '@/app/menu/Menu';

@@ -11,6 +11,7 @@ import { createAppStore } from '@/core/store/store';
 import { setIsLogged } from '@/core/session/userSlice';
 import { sessionRecordingFake } from '@/platform/sessionRecording/fake';
 import { renderWithProviders, settle } from '@/test/renderWithProviders';
+import { FIRST_RUN_IDS } from '@/onboarding/testIds';
 
 const editionOf = (key: EditionKey) =>
   computeEditionConfig({
@@ -53,7 +54,7 @@ describe('StackNavigator', () => {
   it('starts on the first route it is given and keeps it when the session changes', async () => {
     const store = await renderStack({ first: 'Onboarding', logged: false });
     expect(focused()?.name).toBe('Onboarding');
-    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(screen.getByTestId(FIRST_RUN_IDS.onboardingScreen)).toBeTruthy();
     act(() => {
       store.dispatch(setIsLogged(true));
     });

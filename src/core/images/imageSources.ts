@@ -130,6 +130,16 @@ export const imageSources = {
     brx: asset(require('../../../assets/images/onboardingWhiteLogo/brx.png')),
     serinotta: asset(require('../../../assets/images/onboardingWhiteLogo/serinotta.png')),
   },
+  /** Pictures and white or black word marks of the first-run screens (showcase, intro slide). */
+  onboarding: {
+    vplus: asset(require('../../../assets/images/onboarding/vbplus/onboarding_vplus.png')),
+    vbplusCropped: asset(require('../../../assets/images/onboarding/vbplus/onboarding_vbplus_cropped.png')),
+    dialoq: asset(require('../../../assets/images/onboarding/dialoq/onboarding_dialoq.png')),
+    dialoqLogoWhite: asset(require('../../../assets/images/onboarding/dialoq/dialoq_logo_white.png')),
+    dialoqLogoBlack: asset(require('../../../assets/images/onboarding/dialoq/dialoq_logo_black.png')),
+    vbmobileLogoWhite: asset(require('../../../assets/images/onboarding/vbmobile/logo_white.png')),
+    gazettoVbmobileLogoWhite: asset(require('../../../assets/images/onboarding/gazetto/vbmobile/logo_white.png')),
+  },
   /** The tutor's level pictures, by level. */
   dialoqLevels: {
     beginner: asset(require('../../../assets/images/dialoqLevels/beginner.png')),

@@ -25,10 +25,25 @@ async function latestReferrer(): Promise<string | null> {
  * leaves the saved logo as it is; a 200 answer without a logo clears it. Resolves when done and
  * never rejects.
  */
+// The start-up and the first screen may both ask while the learner is signed out: a call made while
+// another runs joins it instead of asking the service twice.
+let running: Promise<void> | null = null;
+
 export function getCoBrandedLogo(
   productCode?: string | null,
   navigation?: ApiNavigation | null,
 ): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    if (running) return running;
+    const call = dispatch(fetchCoBrandedLogo(productCode, navigation)).finally(() => {
+      if (running === call) running = null;
+    });
+    running = call;
+    return call;
+  };
+}
+
+function fetchCoBrandedLogo(productCode?: string | null, navigation?: ApiNavigation | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!getEdition().supportCobranding) return;
     const state = getState();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -7,7 +6,7 @@ import { activeProductCodeSelector } from '@/core/product/productSlice';
 import { displayNameSelector } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { showAlert } from '@/platform/alert';
-import { showNotificationPermissionScreenWithStepsOrHome } from '@/onboarding/screens/Courses/onboardingStepsStandIn';
+import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import type { AppThunk } from '@/core/store/types';
 
 const storedLevel: AppThunk<string | null> = (_dispatch, getState) => getState().standaloneThread.userLevel;
@@ -20,9 +19,9 @@ const storedLevel: AppThunk<string | null> = (_dispatch, getState) => getState()
 export function useDialoqProductSwitch() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const activeProductCode = useAppSelector(activeProductCodeSelector);
   const displayName = useAppSelector(displayNameSelector);
+  const { showNotificationPermissionScreenWithStepsOrHome } = useNotificationPermission();
   const [isSpinnerVisible, setIsSpinnerVisible] = useState(false);
   const running = useRef(false);
 
@@ -42,13 +41,13 @@ export function useDialoqProductSwitch() {
       setIsSpinnerVisible(false);
       running.current = false;
       if (createThread.fulfilled.match(created) && created.payload.success) {
-        await showNotificationPermissionScreenWithStepsOrHome(dispatch, navigation);
+        await showNotificationPermissionScreenWithStepsOrHome();
       } else {
         const error = intl.formatMessage({ id: 'ERROR' });
         showAlert(error, error, [{ text: intl.formatMessage({ id: 'OK' }) }]);
       }
     },
-    [activeProductCode, dispatch, displayName, intl, navigation],
+    [activeProductCode, dispatch, displayName, intl, showNotificationPermissionScreenWithStepsOrHome],
   );
 
   return { isSpinnerVisible, registerForNewDialoqProduct };

@@ -14,6 +14,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** Where a sign-in may lead; each shows its name and parameters. */
 const TARGETS = [
+  'Auth',
   'Verify',
   'Challenge',
   'BottomNav',

@@ -7,11 +7,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type ScrollView } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { resetRuvioChatData } from '@/core/chat/chatSlice';
+import { onboardingStepsSelector, setOnboardingSteps, setOnboardingTotalSteps } from '@/core/misc/miscSlice';
+import { calculateSteps } from '@/core/session/calculateSteps';
 import { ErrorType, listThreads, reloadThreadMessages, resetThreadStates } from '@/core/chat/standaloneThreadSlice';
 import { clearProductData } from '@/core/product/clearProductData';
 import { loadNewProductAndData } from '@/core/product/loadNewProductAndData';
@@ -42,16 +44,11 @@ import {
   shownCourses,
   storeIdOf,
 } from '@/onboarding/screens/Courses/coursesRules';
-import {
-  calculateSteps,
-  clearOnboardingSteps,
-  exitAppOnboardingSteps,
-  resetToDialoqHome,
-  useOnboardingSteps,
-} from '@/onboarding/screens/Courses/onboardingStepsStandIn';
+import { exitAppOnboardingSteps, useOnboardingSteps } from '@/onboarding/steps/onboardingSteps';
 import { CoursesHeaderBack } from '@/onboarding/screens/Courses/CoursesHeaderBack';
 import { COURSES_IDS } from '@/onboarding/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
+import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import { navigateToTab } from '@/ui/routes/navigateToTab';
 import type { CoursesStackParams } from '@/ui/routes/types';
 
@@ -94,7 +91,10 @@ export function useCourses() {
   const busy = useRef(false);
   const platform = getDeviceInfo().platform;
 
-  useOnboardingSteps(showStep, showBackButton, edition.isDialoqStandalone);
+  const { getPermissionStatus } = useNotificationPermission();
+  const steps = useAppSelector(onboardingStepsSelector);
+
+  useOnboardingSteps(showStep, showBackButton);
 
   const handleProductPress = useCallback(
     async (productInfo: ProductInfo) => {
@@ -162,12 +162,13 @@ export function useCourses() {
           if (restore) {
             dispatch(reloadThreadMessages());
           } else {
-            clearOnboardingSteps(dispatch);
-            resetToDialoqHome(navigation);
+            dispatch(setOnboardingSteps(null));
+            dispatch(setOnboardingTotalSteps(null));
+            navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DialoqHome' }] }));
           }
         } else if (listed.payload?.type === ErrorType.NO_THREAD_CREATED) {
           if (restore) {
-            void calculateSteps(3, dispatch);
+            void calculateSteps(3, dispatch, getPermissionStatus);
             navigation.dispatch(
               CommonActions.reset({
                 index: 0,
@@ -197,7 +198,7 @@ export function useCourses() {
         busy.current = false;
       }
     },
-    [dispatch, intl, navigation, params.showStep, showBackButton, showUserNameScreen],
+    [dispatch, getPermissionStatus, intl, navigation, params.showStep, showBackButton, showUserNameScreen],
   );
 
   const handleAbortChangeProduct = useCallback(() => {
@@ -207,13 +208,15 @@ export function useCourses() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [dispatch, handleDialoqProductPress, initialCode, navigation]);
 
-  // The tutor edition's header chevron restores the course left when the learner backs out.
-  useLayoutEffect(() => {
+  // The tutor edition's header chevron restores the course left when the learner backs out. It
+  // runs after the step routine's own header effect (same commit, later in order), so it wins
+  // over the step back arrow whenever the step count changes.
+  useEffect(() => {
     if (!edition.isDialoqStandalone || !showBackButton || !navigation.canGoBack()) return;
     navigation.setOptions({
       headerLeft: () => createElement(CoursesHeaderBack, { onPress: handleAbortChangeProduct }),
     });
-  }, [edition.isDialoqStandalone, handleAbortChangeProduct, navigation, showBackButton]);
+  }, [edition.isDialoqStandalone, handleAbortChangeProduct, navigation, showBackButton, steps]);
 
   useFocusEffect(
     useCallback(() => {

@@ -21,11 +21,7 @@ import { describeError } from '@/core/values/describeError';
 import { crashReporter } from '@/platform/crash';
 import { useDialoqProductSwitch } from '@/onboarding/components/DialoqProductSwitch';
 import { booleanParam } from '@/onboarding/screens/Courses/coursesRules';
-import {
-  exitAppOnboardingSteps,
-  goBackOnboardingSteps,
-  useOnboardingSteps,
-} from '@/onboarding/screens/Courses/onboardingStepsStandIn';
+import { exitAppOnboardingSteps, goBackOnboardingSteps, useOnboardingSteps } from '@/onboarding/steps/onboardingSteps';
 import { courseLevelPress, dialoqLevelPress, levelBackKey } from '@/onboarding/screens/CoursesLevel/levelRules';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { navigateToTab } from '@/ui/routes/navigateToTab';

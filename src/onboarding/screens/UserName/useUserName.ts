@@ -12,7 +12,7 @@ import { onboardingStepsSelector } from '@/core/misc/miscSlice';
 import { displayNameSelector, setDisplayName } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useDialoqProductSwitch } from '@/onboarding/components/DialoqProductSwitch';
-import { goBackOnboardingSteps, useOnboardingSteps } from '@/onboarding/screens/Courses/onboardingStepsStandIn';
+import { goBackOnboardingSteps, useOnboardingSteps } from '@/onboarding/steps/onboardingSteps';
 import type { StepParams } from '@/ui/routes/types';
 
 /** The first-name step: the typed name, and the press that creates the learner's thread with it. */
