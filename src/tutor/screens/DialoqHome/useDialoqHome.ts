@@ -21,22 +21,13 @@ import { calculateSteps } from '@/core/session/calculateSteps';
 import { appKeySelector } from '@/core/session/userSlice';
 import { requestATTIfNeeded } from '@/core/storeLinks';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { appState, type AppStateValue } from '@/platform/appState';
 import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import { getNotification, releaseNotificationHandler } from '@/ui/push';
+import { useAppStateValue } from '@/tutor/components/useAppActive';
 import { planThreadMerge } from '@/tutor/screens/DialoqHome/planThreadMerge';
 
 /** Steps of the tutor edition's first run before the notification step. */
 export const ONBOARDING_STEPS = 3;
-
-function useAppStateValue(): AppStateValue {
-  const [value, setValue] = useState<AppStateValue>(() => appState.currentState());
-  useEffect(() => {
-    const subscription = appState.addChangeListener(setValue);
-    return () => subscription.remove();
-  }, []);
-  return value;
-}
 
 /** The tutor home's thread: start-up, reloads, merge of the newest page and the hand-back to the course list. */
 export function useDialoqHome() {
