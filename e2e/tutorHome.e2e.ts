@@ -18,6 +18,31 @@ describe('the tutor edition home in the browser', () => {
     await session?.close();
   });
 
+  // Eli's thread holds 60 messages, far more than the window: the list scrolls, the page does not.
+  it('keeps the header and the input row inside a phone window over a long thread', async () => {
+    const run = editionRun('dialoq');
+    const page = await openApp(session, run.bundleId, savedSession(ELI, '1186'), { locale: 'en-US' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    try {
+      await inFront(page, TUTOR_IDS.homeScreen).waitFor({ timeout: 20_000 });
+      await page.getByText('Welcome back, Eli! Shall we go on?').waitFor({ timeout: 15_000 });
+      const inside = async (testId: string) => {
+        const found = await inFront(page, testId).first().boundingBox();
+        assert.ok(found, `no box for ${testId}`);
+        assert.ok(found.y >= 0 && found.y + found.height <= 844, `${testId} at ${found.y}..${found.y + found.height}`);
+        return found;
+      };
+      const header = await inside(TUTOR_IDS.chatSettings);
+      const row = await inside(TUTOR_IDS.chatInputRow);
+      const list = await inFront(page, TUTOR_IDS.chatList).boundingBox();
+      assert.ok(list && list.y >= header.y + header.height - 1 && list.y + list.height <= row.y + 1, 'the list lies between');
+      const pageScroll = await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0);
+      assert.ok(pageScroll <= 844 + 1, `the page itself is ${pageScroll} high`);
+    } finally {
+      await page.context().close();
+    }
+  });
+
   it('shows the thread, answers a message, opens a correction, changes the voice speed and rates the session', async () => {
     const run = editionRun('dialoq');
     const page = await openApp(session, run.bundleId, savedSession(ELI, '1186'), { locale: 'en-US' });

@@ -38,6 +38,7 @@ export const SETTINGS_IDS = {
   accountCountry: 'account-country',
   accountCountryInfo: 'account-country-info',
   accountLanguageRow: 'account-language-row',
+  accountLanguageStamp: 'account-language-stamp',
   accountLevelRow: 'account-level-row',
   loadingOverlay: 'loading-overlay',
   logoutButton: 'logout-button',

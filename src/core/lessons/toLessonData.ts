@@ -1,9 +1,6 @@
 import type { BridgeTip, LessonData } from '@/core/lessons/types';
 import { isRecord } from '@/core/values/isRecord';
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+import { nonEmptyText } from '@/core/values/nonEmptyText';
 
 // The service's ids are numbers; a decimal text is taken too, anything else is no id.
 function idOrNull(value: unknown): number | null {
@@ -29,13 +26,13 @@ export const EMPTY_LESSON_DATA: LessonData = Object.freeze({
  */
 export function toLessonData(body: unknown, url: string): LessonData | null {
   if (!isRecord(body)) return null;
-  const html = textOrNull(body.html);
+  const html = nonEmptyText(body.html);
   if (html === null) return null;
   return {
-    lessonType: textOrNull(body.lessontype),
+    lessonType: nonEmptyText(body.lessontype),
     idmail: idOrNull(body.idmail),
     html,
-    buttonText: textOrNull(body.text_send_button),
+    buttonText: nonEmptyText(body.text_send_button),
     tips: isRecord(body.bridge_tip) ? (body.bridge_tip as BridgeTip) : null,
     url,
   };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporter } from '@/platform/crash';
 import { legacySessionStore } from '@/platform/legacySession';
+import { nonEmptyText } from '@/core/values/nonEmptyText';
 
 /** Keys that earlier versions of the app left in key-value storage. */
 export const EARLIER_VERSION_KEYS = {
@@ -16,10 +17,6 @@ export type FoundSession = { appKey: string | null; email: string | null };
 
 const NOTHING: FoundSession = { appKey: null, email: null };
 
-function valueOrNull(value: string | null | undefined): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /**
  * The older native app's key and e-mail, read at most once per installation: the marker is
  * written first (not waited for), and a failed read gives nulls.
@@ -30,7 +27,7 @@ export async function getOldAppKey(): Promise<FoundSession> {
   );
   try {
     const session = await legacySessionStore.readLegacySession();
-    return { appKey: valueOrNull(session.appKey), email: valueOrNull(session.email) };
+    return { appKey: nonEmptyText(session.appKey), email: nonEmptyText(session.email) };
   } catch {
     crashReporter.log('Earlier native app storage could not be read');
     return NOTHING;

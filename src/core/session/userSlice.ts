@@ -14,6 +14,7 @@ import type { ReferringParams } from '@/platform/attribution/types';
 import { crashReporter } from '@/platform/crash';
 import { legacySessionStore } from '@/platform/legacySession';
 import { sessionRecording } from '@/platform/sessionRecording';
+import { nonEmptyText } from '@/core/values/nonEmptyText';
 
 export { getCountryCode } from '@/core/device/getCountryCode';
 export { getCurrentAppKey, getOldAppKey } from '@/core/session/getCurrentAppKey';
@@ -101,10 +102,6 @@ export type GetIduserArgs = {
   appKey: string | null;
   productCode: string;
 };
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /** The server's user id as a number (it may arrive as decimal text), or null. */
 function toIduser(value: unknown): number | null {

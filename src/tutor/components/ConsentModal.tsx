@@ -8,6 +8,7 @@ import { API_DOMAIN_NOT_MOBILE } from '@/core/api/apiDomains';
 import { ruvioDataSelector, setIsConsentModalVisible } from '@/core/chat/chatSlice';
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { nonEmptyText } from '@/core/values/nonEmptyText';
 import { HamburgerButton, TavoButton } from '@/ui/controls';
 import { backgroundColor, fontBold, sharedStyles } from '@/ui/theme';
 import { ConsentModalCard } from '@/tutor/components/ConsentModalCard';
@@ -45,7 +46,7 @@ export function ConsentModal({ modalVisible, hideModal }: ConsentModalProps) {
   );
 
   const character = typeof ruvioData?.name === 'string' ? ruvioData.name : '';
-  const avatar = typeof ruvioData?.avatar === 'string' && ruvioData.avatar !== '' ? ruvioData.avatar : null;
+  const avatar = nonEmptyText(ruvioData?.avatar);
   const openPrivacy = () => {
     setPrivacyOpen(true);
     navigation.navigate('LinkWebview', { title: '', link: privacyPolicyAddress() });

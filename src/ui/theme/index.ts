@@ -6,3 +6,4 @@ export type { FontMap } from '@/ui/theme/fonts';
 export { sharedStyles } from '@/ui/theme/sharedStyles';
 export type { SharedStyles } from '@/ui/theme/sharedStyles';
 export type { ThemeLook } from '@/ui/theme/themeLook';
+export { fillCard } from '@/ui/theme/fillCard';

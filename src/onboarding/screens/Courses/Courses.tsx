@@ -7,7 +7,7 @@ import { useCourses } from '@/onboarding/screens/Courses/useCourses';
 import { LoadingOverlay } from '@/onboarding/components/LoadingOverlay';
 import { createProductLookups } from '@/core/edition/productPictures';
 import { COURSES_IDS, courseCardId } from '@/onboarding/testIds';
-import { backgroundColor } from '@/ui/theme';
+import { backgroundColor, fillCard } from '@/ui/theme';
 
 const SPINNER_COLOR = '#999999';
 
@@ -26,7 +26,7 @@ export function Courses() {
   }
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.screen}>
       <ScrollView
         ref={scrollRef}
         style={styles.fill}
@@ -58,6 +58,8 @@ export function Courses() {
 }
 
 const styles = StyleSheet.create({
+  // Bounded in the browser too, where the root stack's card grows with a long list.
+  screen: { ...fillCard, backgroundColor },
   fill: { flex: 1, backgroundColor },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
   content: { alignItems: 'center', marginTop: '5%', paddingBottom: 30, gap: 20 },

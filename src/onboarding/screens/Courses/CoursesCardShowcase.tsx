@@ -4,8 +4,8 @@ import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
 import { createProductLookups } from '@/core/edition/productPictures';
 import type { ProductInfo } from '@/core/product/types';
-import { LanguageStamp } from '@/onboarding/components/LanguageStamp';
-import { courseCardId } from '@/onboarding/testIds';
+import { LanguageStamp } from '@/ui/components/LanguageStamp';
+import { COURSES_IDS, courseCardId } from '@/onboarding/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 
 export type CourseCardProps = {
@@ -31,7 +31,7 @@ export function CoursesCardShowcase({ isCurrentProduct, productInfo, pressAction
       accessibilityLabel={productInfo.app_name}
     >
       <ImageBackground source={picture} resizeMode="contain" style={styles.card} imageStyle={styles.picture}>
-        <LanguageStamp productInfo={productInfo} />
+        <LanguageStamp productInfo={productInfo} testID={COURSES_IDS.languageStamp} />
       </ImageBackground>
     </TouchableOpacity>
   );

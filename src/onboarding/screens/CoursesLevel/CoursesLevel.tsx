@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { isTablet, screenWidth } from '@/core/device';
 import { imageSources } from '@/core/images';
-import { LanguageStamp } from '@/onboarding/components/LanguageStamp';
+import { LanguageStamp } from '@/ui/components/LanguageStamp';
 import { LoadingOverlay } from '@/onboarding/components/LoadingOverlay';
 import { LevelCard } from '@/onboarding/screens/CoursesLevel/LevelCard';
 import { LEVEL_CARDS } from '@/onboarding/screens/CoursesLevel/levelRules';
@@ -25,7 +25,7 @@ export function CoursesLevel() {
   } = useCoursesLevel();
   return (
     <View style={styles.screen}>
-      <LanguageStamp productInfo={productInfo} positionStyle={styles.stamp} />
+      <LanguageStamp productInfo={productInfo} positionStyle={styles.stamp} testID={COURSES_IDS.languageStamp} />
       <ScrollView style={styles.list} contentContainerStyle={styles.cards}>
         {showCards
           ? LEVEL_CARDS.map(({ caption, value }, index) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { initialStandaloneThreadState } from '@/core/chat/standaloneThreadSlice';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
@@ -57,7 +57,7 @@ describe('AccountStandalone', () => {
     const { store } = await open();
     expect(store.getState().user.displayName).toBe('Eli');
     expect(screen.getByText('Select your level')).toBeTruthy();
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(within(screen.getByTestId(SETTINGS_IDS.accountLanguageStamp)).getByText('English')).toBeTruthy();
   });
 
   it.each([

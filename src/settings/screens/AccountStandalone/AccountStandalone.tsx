@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
-import { getFlagByProductId } from '@/core/edition/productLookups';
 import { LoadingOverlay } from '@/settings/components/LoadingOverlay';
 import { LogoutButton } from '@/settings/components/LogoutButton';
 import { AccountSection } from '@/settings/screens/AccountStandalone/AccountSection';
 import { levelMessageId, useAccountStandalone } from '@/settings/screens/AccountStandalone/useAccountStandalone';
 import { SETTINGS_IDS } from '@/settings/testIds';
+import { LanguageStamp } from '@/ui/components/LanguageStamp';
 import { darkGrey, fontBold, redColor, sharedStyles, whiteColor } from '@/ui/theme';
 
 const CHEVRON_SIZE = isTablet() ? 20 : 15;
@@ -41,7 +41,6 @@ export function AccountStandalone() {
 
   const firstItem = record.personal_info[0];
   const emailItem = record.personal_info[2];
-  const flag = getFlagByProductId(Number(productInfo.product_family));
   const chevron = <Ionicons name="chevron-forward-outline" size={CHEVRON_SIZE} color="gray" />;
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>
@@ -79,10 +78,11 @@ export function AccountStandalone() {
           pressAction={handleCourseStack}
           testID={SETTINGS_IDS.accountLanguageRow}
         >
-          <View style={styles.stamp}>
-            {flag ? <Image source={flag} style={styles.flag} accessibilityIgnoresInvertColors /> : null}
-            <Text style={[sharedStyles.regularText, styles.bold]}>{productInfo.learnt_language ?? ''}</Text>
-          </View>
+          <LanguageStamp
+            productInfo={productInfo}
+            positionStyle={styles.stamp}
+            testID={SETTINGS_IDS.accountLanguageStamp}
+          />
           {chevron}
         </AccountSection>
         <AccountSection
@@ -110,16 +110,8 @@ const styles = StyleSheet.create({
   sections: { flex: 1, alignItems: 'center', paddingTop: screenHeight * 0.025, gap: screenHeight * 0.025 },
   input: { flex: 1, paddingVertical: 0, fontFamily: fontBold, color: '#000' },
   bold: { fontFamily: fontBold },
-  stamp: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: whiteColor,
-    borderRadius: 50,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-  },
-  flag: { width: 24, height: 24, borderRadius: 12 },
+  // In the row's box, not the stamp's default corner.
+  stamp: { alignSelf: 'center' },
   bottom: { alignItems: 'center', paddingBottom: '4%' },
   logout: {
     width: '90%',

@@ -4,34 +4,19 @@ import { useCallback } from 'react';
 
 import type { AccountRecord } from '@/core/account/accountRecord';
 import { selectUserLevel } from '@/core/chat/standaloneThreadSlice';
-import { setOnboardingTotalSteps } from '@/core/misc/miscSlice';
 import { activeProductInfoSelector } from '@/core/product/productSlice';
+import { calculateSteps } from '@/core/session/calculateSteps';
 import { setDisplayName } from '@/core/session/userSlice';
-import type { AppDispatch } from '@/core/store/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { notificationPermission } from '@/platform/notificationPermission';
 import { useHeaderEditButton } from '@/settings/components/HeaderEditButton';
 import { useAccountForm, type AccountField, type AccountValues } from '@/settings/components/useAccountForm';
+import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import type { RootStackParamList } from '@/ui/routes/types';
 
 const FIELDS: readonly AccountField[] = ['prenom', 'emailaddress'];
 
 function valuesOf(record: AccountRecord): AccountValues {
   return { prenom: record.personal_info[0].value, emailaddress: record.personal_info[2].value };
-}
-
-/**
- * Sets the onboarding's step count: `steps` when notifications are granted, one more otherwise
- * (the permission step comes last). The permission is read without asking.
- */
-export async function calculateSteps(steps: number, dispatch: AppDispatch): Promise<void> {
-  let granted = false;
-  try {
-    granted = (await notificationPermission.check()) === 'granted';
-  } catch {
-    granted = false;
-  }
-  dispatch(setOnboardingTotalSteps(granted ? steps : steps + 1));
 }
 
 /** The level row's text id: the stored level's, or the invitation to choose one. */
@@ -47,6 +32,7 @@ export function useAccountStandalone() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Account'>>();
   const productInfo = useAppSelector(activeProductInfoSelector);
   const userLevel = useAppSelector(selectUserLevel);
+  const { getPermissionStatus } = useNotificationPermission();
 
   const form = useAccountForm({
     tutor: true,
@@ -59,9 +45,9 @@ export function useAccountStandalone() {
   useHeaderEditButton(form.editMode, form.handleChangeUserInfo);
 
   const handleCourseStack = useCallback(() => {
-    void calculateSteps(2, dispatch);
+    void calculateSteps(2, dispatch, getPermissionStatus);
     navigation.navigate('CoursesStack', { showUserNameScreen: false, showStep: true });
-  }, [dispatch, navigation]);
+  }, [dispatch, getPermissionStatus, navigation]);
 
   const openLevel = useCallback(() => {
     if (productInfo) navigation.navigate('CoursesLevel', { productInfo });

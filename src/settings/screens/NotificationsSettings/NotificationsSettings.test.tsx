@@ -4,6 +4,7 @@ import { timeZone } from '@/core/api/deviceValues';
 import { alertRecorder } from '@/platform/alert/fake';
 import { appStateFake } from '@/platform/appState/fake';
 import { clockFake } from '@/platform/clock/fake';
+import { linkingFake } from '@/platform/linking/fake';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/settings/settingsTestSupport';
@@ -158,7 +159,9 @@ describe('NotificationsSettings', () => {
       title: 'Whoops! Error!',
       message: 'Please enable push notifications in your settings',
     });
-    act(() => alertRecorder.press('Ok'));
+    const opened = linkingFake.settingsOpened();
+    act(() => alertRecorder.press('Settings'));
+    await waitFor(() => expect(linkingFake.settingsOpened()).toBe(opened + 1));
 
     fireEvent.press(screen.getByTestId(SETTINGS_IDS.back));
     await screen.findByTestId('home-screen');

@@ -11,13 +11,9 @@ import { clock } from '@/platform/clock';
 import { useLatest } from '@/settings/components/useLatest';
 import { useReadOnce, useReceptionRecord } from '@/settings/components/useReceptionRecord';
 import { useSaveOnLeave } from '@/settings/components/useSaveOnLeave';
-import {
-  getPermissionStatus,
-  registerPushToken,
-  removePushToken,
-  showNotificationPermissionNotGrantedAlert,
-} from '@/settings/pushSettings';
+import { registerPushToken, removePushToken } from '@/settings/pushSettings';
 import { SETTINGS_IDS } from '@/settings/testIds';
+import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 
 import {
   notificationForm,
@@ -45,10 +41,11 @@ export function useNotificationsSettings() {
   const [pickerStart, setPickerStart] = useState(() => new Date());
   const [twentyFour, setTwentyFour] = useState(() => clock.uses24HourClock());
   const recheck = useRef(false);
+  const { getPermissionStatus, showNotificationPermissionNotGrantedAlert } = useNotificationPermission();
 
   const onRecord = useCallback(
     async (settings: ReceptionSettings) => {
-      const status = await getPermissionStatus(navigation, dispatch, true);
+      const status = await getPermissionStatus(true);
       const granted = status === 'granted';
       setUsable(status !== 'blocked');
       setSwitches({
@@ -62,7 +59,7 @@ export function useNotificationsSettings() {
         setReminder({ time: postingTime(moment), moment });
       }
     },
-    [dispatch, navigation],
+    [getPermissionStatus],
   );
   const { loaded, read, post } = useReceptionRecord(onRecord);
   useReadOnce(read);
@@ -74,15 +71,15 @@ export function useNotificationsSettings() {
       if (now24 !== latest.current.twentyFour) setTwentyFour(now24);
       if (next === 'active' && recheck.current) {
         recheck.current = false;
-        void getPermissionStatus(navigation, dispatch, true).then((status) => setUsable(status !== 'blocked'));
+        void getPermissionStatus(true).then((status) => setUsable(status !== 'blocked'));
       }
     });
     return () => subscription.remove();
-  }, [dispatch, latest, navigation]);
+  }, [getPermissionStatus, latest]);
 
   const apply = (result: SwitchResult, recheckAfterAlert: boolean) => {
     if (result.alert) {
-      showNotificationPermissionNotGrantedAlert(intl);
+      showNotificationPermissionNotGrantedAlert();
       if (recheckAfterAlert) recheck.current = true;
       return;
     }

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { whiteColor } from '@/ui/theme';
+import { fillCard, whiteColor } from '@/ui/theme';
 import { BottomContainer } from '@/tutor/components/BottomContainer';
 import { ChatHeader } from '@/tutor/components/ChatHeader';
 import { ChatScrollView } from '@/tutor/components/ChatScrollView';
@@ -29,6 +29,6 @@ export function DialoqHome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteColor },
+  screen: { ...fillCard, backgroundColor: whiteColor },
   body: { flex: 1 },
 });

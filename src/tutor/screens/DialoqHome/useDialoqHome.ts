@@ -15,44 +15,19 @@ import {
   selectThreadInfoId,
   type ListThreadsRejection,
 } from '@/core/chat/standaloneThreadSlice';
-import {
-  cobrandedLogoSelector,
-  incrementLaunchCount,
-  launchCountSelector,
-  resetLaunchCount,
-  setOnboardingTotalSteps,
-} from '@/core/misc/miscSlice';
+import { cobrandedLogoSelector } from '@/core/misc/miscSlice';
 import { activeProductCodeSelector, activeProductInfoSelector } from '@/core/product/productSlice';
+import { calculateSteps } from '@/core/session/calculateSteps';
 import { appKeySelector } from '@/core/session/userSlice';
 import { requestATTIfNeeded } from '@/core/storeLinks';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import type { AppDispatch } from '@/core/store/types';
-import { appState, type AppStateValue } from '@/platform/appState';
-import { notificationPermission } from '@/platform/notificationPermission';
+import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import { getNotification, releaseNotificationHandler } from '@/ui/push';
+import { useAppStateValue } from '@/tutor/components/useAppActive';
 import { planThreadMerge } from '@/tutor/screens/DialoqHome/planThreadMerge';
 
 /** Steps of the tutor edition's first run before the notification step. */
 export const ONBOARDING_STEPS = 3;
-/** Every tenth counted launch asks again for notifications when they are denied. */
-export const REVIEW_LAUNCH_PERIOD = 10;
-
-/** Sets the first run's step count: one more when the notification step will show. Not waited for. */
-function calculateSteps(steps: number, dispatch: AppDispatch): void {
-  notificationPermission
-    .check()
-    .then((status) => dispatch(setOnboardingTotalSteps(status === 'granted' ? steps : steps + 1)))
-    .catch(() => dispatch(setOnboardingTotalSteps(steps + 1)));
-}
-
-function useAppStateValue(): AppStateValue {
-  const [value, setValue] = useState<AppStateValue>(() => appState.currentState());
-  useEffect(() => {
-    const subscription = appState.addChangeListener(setValue);
-    return () => subscription.remove();
-  }, []);
-  return value;
-}
 
 /** The tutor home's thread: start-up, reloads, merge of the newest page and the hand-back to the course list. */
 export function useDialoqHome() {
@@ -68,7 +43,7 @@ export function useDialoqHome() {
   const messageList = useAppSelector(messagesListSelector);
   const correctionBottomSheetId = useAppSelector(correctionBottomSheetIdSelector);
   const cobrandedLogo = useAppSelector(cobrandedLogoSelector);
-  const launchCount = useAppSelector(launchCountSelector);
+  const { getPermissionStatus, increaseCountReview } = useNotificationPermission();
 
   const [launchHandled, setLaunchHandled] = useState(false);
   const [reloadToggle, setReloadToggle] = useState(false);
@@ -80,21 +55,6 @@ export function useDialoqHome() {
     latest.current = { messageList, threadId, isFocused };
   });
   const runNumber = useRef(0);
-
-  // Counts a launch; every tenth asks again for notifications when they are denied.
-  const increaseCountReview = () => {
-    if (launchCount > 0 && launchCount % REVIEW_LAUNCH_PERIOD === 0) {
-      dispatch(resetLaunchCount());
-      notificationPermission
-        .check()
-        .then((status) => {
-          if (status === 'denied') navigation.navigate('NotificationPermission', undefined);
-        })
-        .catch(() => undefined);
-    } else {
-      dispatch(incrementLaunchCount());
-    }
-  };
 
   // First display: count the launch, handle the notification that opened the app.
   useEffect(() => {
@@ -121,14 +81,14 @@ export function useDialoqHome() {
   useFocusEffect(checkReload);
 
   const restartOnboarding = useCallback(() => {
-    calculateSteps(ONBOARDING_STEPS, dispatch);
+    void calculateSteps(ONBOARDING_STEPS, dispatch, getPermissionStatus);
     navigation.dispatch(
       CommonActions.reset({
         index: 0,
         routes: [{ name: 'CoursesStack', params: { showBackButton: false, showStep: true } }],
       }),
     );
-  }, [dispatch, navigation]);
+  }, [dispatch, getPermissionStatus, navigation]);
 
   // Start-up: one run at a time counts; a run overtaken by a newer one drops its results.
   useEffect(() => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { correctionBottomSheetIdSelector } from '@/core/chat/chatSlice';
 import { useAppSelector } from '@/core/store/store';
 import type { RootStackParamList } from '@/ui/routes/types';
-import { whiteColor } from '@/ui/theme';
+import { fillCard, whiteColor } from '@/ui/theme';
 import { BottomContainer } from '@/tutor/components/BottomContainer';
 import { ChatHeader } from '@/tutor/components/ChatHeader';
 import { ChatScrollView } from '@/tutor/components/ChatScrollView';
@@ -41,9 +41,6 @@ export function RuvioChat() {
 }
 
 const styles = StyleSheet.create({
-  // In the browser the stack's card grows with its content (the page would scroll, pushing the
-  // input row below the window): filling the card absolutely keeps the screen to its height, so
-  // the message list scrolls inside it. On a device the card is already bounded: same result.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: whiteColor },
+  screen: { ...fillCard, backgroundColor: whiteColor },
   body: { flex: 1 },
 });

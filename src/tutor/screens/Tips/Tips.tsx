@@ -6,27 +6,33 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ruvioDataSelector } from '@/core/chat/chatSlice';
 import type { MessageKey } from '@/core/i18n/messageCatalog';
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
+import { activeProductInfoSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
+import { nonEmptyText } from '@/core/values/nonEmptyText';
 import { GradientBackground, HamburgerButton, TavoButton, useStatusBarStyle } from '@/ui/controls';
-import { fontBold, sharedStyles, whiteColor } from '@/ui/theme';
+import { fillCard, fontBold, sharedStyles, whiteColor } from '@/ui/theme';
 import { TipsBanner } from '@/tutor/components/TipsBanner';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 /** The tips, in the order they are shown. */
 export const TIPS: readonly MessageKey[] = ['TIPS_1', 'TIPS_2', 'TIPS_3', 'TIPS_6', 'TIPS_7', 'aiDisclaimer'];
 
-const pictureOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const pictureOf = nonEmptyText;
+const textOf = nonEmptyText;
 
 /** How to talk with the tutor: the character, an intro and six tips. */
 export function Tips() {
   const intl = useIntl();
   const navigation = useNavigation();
   const ruvioData = useAppSelector(ruvioDataSelector);
+  const productInfo = useAppSelector(activeProductInfoSelector);
   useStatusBarStyle();
-  const avatar = pictureOf(ruvioData?.avatar);
-  const character = typeof ruvioData?.name === 'string' ? ruvioData.name : '';
+  // The character record comes with a room; on the tutor home before any room, the active
+  // course's character stands in, so the greeting never reads "Hey, I'm !".
+  const avatar = pictureOf(ruvioData?.avatar) ?? pictureOf(productInfo?.ruvio_character_avatar);
+  const character = textOf(ruvioData?.name) ?? textOf(productInfo?.ruvio_character_name) ?? '';
   return (
-    <GradientBackground style={styles.screen} testID={TUTOR_IDS.tipsScreen}>
+    <GradientBackground style={styles.card} testID={TUTOR_IDS.tipsScreen}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
           <HamburgerButton
@@ -57,6 +63,8 @@ export function Tips() {
 const avatarSide = screenWidth * 0.4;
 
 const styles = StyleSheet.create({
+  // Bounded in the browser too, so the "Let's go" button stays in the window under the tips.
+  card: fillCard,
   screen: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: screenWidth * 0.03 },
   content: { alignItems: 'center', paddingHorizontal: screenWidth * 0.05, paddingBottom: screenHeight * 0.02 },

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
 import { createProductLookups } from '@/core/edition/productPictures';
 import type { ProductInfo } from '@/core/product/types';
-import { COURSES_IDS } from '@/onboarding/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { sharedStyles, whiteColor } from '@/ui/theme';
 
@@ -13,17 +12,20 @@ export type LanguageStampProps = {
   backgroundColor?: string;
   /** Replaces the default placement (near the lower left of the container). */
   positionStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A course's flag and taught language in a pill. */
-export function LanguageStamp({ productInfo, backgroundColor = whiteColor, positionStyle }: LanguageStampProps) {
+export function LanguageStamp({
+  productInfo,
+  backgroundColor = whiteColor,
+  positionStyle,
+  testID,
+}: LanguageStampProps) {
   const edition = useEdition();
   const flag = useMemo(() => createProductLookups(edition), [edition]).getFlagByProductId(productInfo?.product_family);
   return (
-    <View
-      style={[styles.pill, { backgroundColor }, positionStyle ?? styles.position]}
-      testID={COURSES_IDS.languageStamp}
-    >
+    <View style={[styles.pill, { backgroundColor }, positionStyle ?? styles.position]} testID={testID}>
       {flag ? <Image source={flag} style={styles.flag} /> : null}
       <Text style={[sharedStyles.boldText, styles.language]}>{productInfo?.learnt_language ?? ''}</Text>
     </View>
