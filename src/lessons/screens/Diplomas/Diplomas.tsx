@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 
 import { isTablet, screenWidth } from '@/core/device';
 import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
@@ -12,44 +12,62 @@ import { useDiplomas, type DiplomaRecord } from '@/lessons/screens/Diplomas/useD
 const TABLET = isTablet();
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type BlockKind = 'assessment' | 'certificate';
+
+/** Title of each block, and the text it shows while it holds no document. */
+const BLOCKS = {
+  assessment: { title: 'PEDAG_ASSESS', empty: 'CERTIFICATE_EXP', emptyID: BROWSE_IDS.diplomaAssessmentText },
+  certificate: { title: 'DIPLOMA', empty: 'DIPLOMA_EXP', emptyID: BROWSE_IDS.diplomaCertificatesText },
+} as const;
+
+type BlockContext = {
+  intl: IntlShape;
+  numOfLesson: number;
+  displayPdf: (record: DiplomaRecord) => void;
+};
+
 /** The level assessment and the certificates of the course, each opening its PDF. */
 export function Diplomas() {
   const intl = useIntl();
   const { documents, numOfLesson, displayPdf } = useDiplomas();
   if (!documents) return <BrowseSpinner />;
   const { portfolio, certificates, certificatesHidden } = documents;
+  const context: BlockContext = { intl, numOfLesson, displayPdf };
+  // The assessment is listed only once it has been drawn up, which its end date tells.
+  const assessment = text(portfolio.enddate) !== '' ? [portfolio] : [];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={BROWSE_IDS.diplomasPage}>
-      <View style={styles.block}>
-        <Text style={styles.title}>{intl.formatMessage({ id: 'PEDAG_ASSESS' })}</Text>
-        {text(portfolio.enddate) !== '' ? (
-          <DocumentEntry record={portfolio} testID={BROWSE_IDS.diplomaEntry('assessment', 0)} onPress={displayPdf} />
-        ) : (
-          <Text style={sharedStyles.regularText} testID={BROWSE_IDS.diplomaAssessmentText}>
-            {intl.formatMessage({ id: 'CERTIFICATE_EXP' }, { numOfLesson })}
-          </Text>
-        )}
-      </View>
-      {!certificatesHidden && (
-        <View style={styles.block}>
-          <Text style={styles.title}>{intl.formatMessage({ id: 'DIPLOMA' })}</Text>
-          {certificates.length > 0 ? (
-            certificates.map((record, index) => (
-              <DocumentEntry
-                key={index}
-                record={record}
-                testID={BROWSE_IDS.diplomaEntry('certificate', index)}
-                onPress={displayPdf}
-              />
-            ))
-          ) : (
-            <Text style={sharedStyles.regularText} testID={BROWSE_IDS.diplomaCertificatesText}>
-              {intl.formatMessage({ id: 'DIPLOMA_EXP' })}
-            </Text>
-          )}
-        </View>
-      )}
+      {displayCertificates('assessment', assessment, context)}
+      {!certificatesHidden && displayCertificates('certificate', certificates, context)}
     </ScrollView>
+  );
+}
+
+/** A block of documents: one entry each, or the block's explanation while it has none. */
+function displayCertificates(
+  kind: BlockKind,
+  records: DiplomaRecord[],
+  { intl, numOfLesson, displayPdf }: BlockContext,
+) {
+  const block = BLOCKS[kind];
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{intl.formatMessage({ id: block.title })}</Text>
+      {records.length > 0 ? (
+        records.map((record, index) => (
+          <DocumentEntry
+            key={index}
+            record={record}
+            testID={BROWSE_IDS.diplomaEntry(kind, index)}
+            onPress={displayPdf}
+          />
+        ))
+      ) : (
+        <Text style={sharedStyles.regularText} testID={block.emptyID}>
+          {intl.formatMessage({ id: block.empty }, { numOfLesson })}
+        </Text>
+      )}
+    </View>
   );
 }
 

@@ -60,11 +60,7 @@ export function LastLessons() {
       data={items}
       keyExtractor={(item, index) => `${text(item.title)}_${index}`}
       renderItem={({ item, index }) =>
-        isTenacia ? (
-          <TenaciaCard item={item} index={index} onPress={press} />
-        ) : (
-          <LessonCard item={item} index={index} onPress={press} onLayoutHeight={onCardLayout} />
-        )
+        isTenacia ? renderLessonTenacia(item, index, press) : renderLessonTavo(item, index, press, onCardLayout)
       }
       onEndReached={() => {
         if (!ended) void loadMoreLessons();
@@ -84,12 +80,27 @@ type CardProps = {
   onPress: (item: PreviousLessonItem, button: LessonButton) => void;
 };
 
+/** The standard card of a lesson; it reports its height so the list can scroll to a given lesson. */
+function renderLessonTavo(
+  item: PreviousLessonItem,
+  index: number,
+  onPress: CardProps['onPress'],
+  onLayoutHeight: (height: number) => void,
+) {
+  return <LessonTavo item={item} index={index} onPress={onPress} onLayoutHeight={onLayoutHeight} />;
+}
+
+/** The Tenacia card of a lesson: documents only, no vocabulary or conversation. */
+function renderLessonTenacia(item: PreviousLessonItem, index: number, onPress: CardProps['onPress']) {
+  return <LessonTenacia item={item} index={index} onPress={onPress} />;
+}
+
 function picture(item: PreviousLessonItem) {
   const address = getImageSource(item, 'src_url', 'webp_url', false);
   return address ? { uri: `${address}?h=400` } : undefined;
 }
 
-const LessonCard = memo(function LessonCard({
+const LessonTavo = memo(function LessonTavo({
   item,
   index,
   onPress,
@@ -151,7 +162,7 @@ const LessonCard = memo(function LessonCard({
   );
 });
 
-const TenaciaCard = memo(function TenaciaCard({ item, index, onPress }: CardProps) {
+const LessonTenacia = memo(function LessonTenacia({ item, index, onPress }: CardProps) {
   const intl = useIntl();
   const { mainColor } = useEdition();
   const window = useWindowDimensions();

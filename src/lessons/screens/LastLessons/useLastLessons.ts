@@ -26,13 +26,13 @@ export function useLastLessons() {
   const listRef = useRef<FlatList<PreviousLessonItem>>(null);
   const scrollIndex = useRef<number | undefined>(route.params?.itemToScrollToIndex);
 
-  // loadLessons: one page from its offset.
-  const fetchPage = useCallback(
+  // One page from its offset; the paged list asks for each page in turn.
+  const loadLessons = useCallback(
     (offset: number) =>
       fetchPreviousLessonsPage(contextRef.current, navigation, offset) as Promise<PreviousLessonItem[] | null>,
     [navigation, contextRef],
   );
-  const { items, ended, loadMore: loadMoreLessons } = usePagedList<PreviousLessonItem>(fetchPage);
+  const { items, ended, loadMore: loadMoreLessons } = usePagedList<PreviousLessonItem>(loadLessons);
 
   const onCardLayout = useCallback((height: number) => {
     const index = scrollIndex.current;

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useIntl } from 'react-intl';
 
 import { isTablet, screenWidth } from '@/core/device';
-import type { StatsFigure } from '@/core/product/types';
+import type { StatsFigure, StatsRecord } from '@/core/product/types';
 import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
-import { ProgressRing } from '@/lessons/components/browse/ProgressRing';
+import { renderProgressionRing } from '@/lessons/components/browse/progressionRing';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
 import { backgroundColor, fontBold, fontRegular, sharedStyles, whiteColor } from '@/ui/theme';
 
@@ -14,14 +14,18 @@ import { useStats } from '@/lessons/screens/Stats/useStats';
 
 const TABLET = isTablet();
 
+type LastScore = NonNullable<StatsRecord['last_scores']>[number];
+
+/** Width of one bar's slot and height of its track, from the window. */
+type BarSize = { slot: number; track: number };
+
 /** The statistics tab: last scores, levels, assiduity, lesson count and training time. */
 export function Stats() {
   const intl = useIntl();
   const { stats, lastScores, scrollRef } = useStats();
   const window = useWindowDimensions();
   if (!stats) return <BrowseSpinner />;
-  const slot = window.width / (TABLET ? 16 : 9.5);
-  const track = window.height / 8;
+  const size: BarSize = { slot: window.width / (TABLET ? 16 : 9.5), track: window.height / 8 };
   const current = intl.formatMessage({ id: 'CURRENT_LICENSE' });
   const total = intl.formatMessage({ id: 'TOTAL_TRAINING_PERIOD' });
   return (
@@ -32,75 +36,32 @@ export function Stats() {
       nestedScrollEnabled
       testID={BROWSE_IDS.statsPage}
     >
-      <Block title={intl.formatMessage({ id: 'LAST_SCORES' })}>
-        <View style={[styles.card, styles.bars]}>
-          <View style={[styles.scale, { height: track }]}>
-            {['100%', '50%', '0%'].map((label) => (
-              <Text key={label} style={styles.scaleText}>
-                {label}
-              </Text>
-            ))}
-          </View>
-          {lastScores.map((entry, index) => (
-            <View
-              key={`${entry.date}_${index}`}
-              style={[styles.barSlot, { width: slot }]}
-              testID={BROWSE_IDS.statsScoreBar(index)}
-            >
-              <Text style={styles.scoreText}>{String(entry.score)}</Text>
-              <View style={[styles.track, { height: track, width: slot * 0.4 }]}>
-                <View
-                  testID={BROWSE_IDS.statsScoreFill(index)}
-                  style={{ height: track * scoreFill(entry.score), backgroundColor: scoreColor(entry.score) }}
-                />
-              </View>
-              <Text style={styles.dateText}>{entry.date}</Text>
-            </View>
-          ))}
-        </View>
-      </Block>
-      {stats.levels && (
-        <Block title={stats.levels.title ?? ''}>
-          <View style={styles.cards}>
-            {(Array.isArray(stats.levels.details) ? stats.levels.details : []).map(([label, detail], index) => {
-              const ring = levelRing(detail);
-              return (
-                <View key={`${label}_${index}`} style={[styles.card, styles.halfCard]}>
-                  <Text style={styles.label}>{label}</Text>
-                  <ProgressRing {...ring} activeColor="#BCE775" testID={BROWSE_IDS.statsRing(`level-${index}`)} />
-                  <Text style={[sharedStyles.subtitle, styles.centred]}>
-                    {`${intl.formatMessage({ id: 'INITIAL' })} - ${detail?.trailer_str ?? ''}`}
-                  </Text>
-                </View>
-              );
-            })}
-          </View>
-        </Block>
-      )}
+      {renderLastScores(intl.formatMessage({ id: 'LAST_SCORES' }), lastScores, size)}
+      {stats.levels && renderLevels(stats.levels, intl.formatMessage({ id: 'INITIAL' }))}
       {stats.assiduity && (
         <Block title={stats.assiduity.title ?? ''}>
           <View style={styles.cards}>
             <View style={[styles.card, styles.halfCard]}>
               <Text style={styles.label}>{current}</Text>
-              <ProgressRing
-                {...percentRing(stats.assiduity.order)}
-                activeColor="#FFD077"
-                testID={BROWSE_IDS.statsRing('assiduity-order')}
-              />
+              {renderProgressionRing({
+                ...percentRing(stats.assiduity.order),
+                activeColor: '#FFD077',
+                testID: BROWSE_IDS.statsRing('assiduity-order'),
+              })}
             </View>
             <View style={[styles.card, styles.halfCard]}>
               <Text style={styles.label}>{total}</Text>
-              <ProgressRing
-                {...percentRing(stats.assiduity.total)}
-                activeColor="#D0EAFE"
-                testID={BROWSE_IDS.statsRing('assiduity-total')}
-              />
+              {renderProgressionRing({
+                ...percentRing(stats.assiduity.total),
+                activeColor: '#D0EAFE',
+                testID: BROWSE_IDS.statsRing('assiduity-total'),
+              })}
             </View>
           </View>
         </Block>
       )}
-      {stats.nb_lessons && <CircleData name="lessons" figure={stats.nb_lessons} current={current} total={total} />}
-      {stats.training_time && <CircleData name="time" figure={stats.training_time} current={current} total={total} />}
+      {stats.nb_lessons && renderCircleData('lessons', stats.nb_lessons, current, total)}
+      {stats.training_time && renderCircleData('time', stats.training_time, current, total)}
     </ScrollView>
   );
 }
@@ -114,17 +75,66 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function CircleData({
-  name,
-  figure,
-  current,
-  total,
-}: {
-  name: string;
-  figure: StatsFigure;
-  current: string;
-  total: string;
-}) {
+/** The scale column and one bar per score, in the order given. */
+function renderLastScores(title: string, lastScores: readonly LastScore[], size: BarSize) {
+  return (
+    <Block title={title}>
+      <View style={[styles.card, styles.bars]}>
+        <View style={[styles.scale, { height: size.track }]}>
+          {['100%', '50%', '0%'].map((label) => (
+            <Text key={label} style={styles.scaleText}>
+              {label}
+            </Text>
+          ))}
+        </View>
+        {lastScores.map((entry, index) => renderScoreBar(entry, index, size))}
+      </View>
+    </Block>
+  );
+}
+
+function renderScoreBar(entry: LastScore, index: number, { slot, track }: BarSize) {
+  return (
+    <View
+      key={`${entry.date}_${index}`}
+      style={[styles.barSlot, { width: slot }]}
+      testID={BROWSE_IDS.statsScoreBar(index)}
+    >
+      <Text style={styles.scoreText}>{String(entry.score)}</Text>
+      <View style={[styles.track, { height: track, width: slot * 0.4 }]}>
+        <View
+          testID={BROWSE_IDS.statsScoreFill(index)}
+          style={{ height: track * scoreFill(entry.score), backgroundColor: scoreColor(entry.score) }}
+        />
+      </View>
+      <Text style={styles.dateText}>{entry.date}</Text>
+    </View>
+  );
+}
+
+/** One card per level: its label, its ring, and the level it started from. */
+function renderLevels(levels: NonNullable<StatsRecord['levels']>, initial: string) {
+  return (
+    <Block title={levels.title ?? ''}>
+      <View style={styles.cards}>
+        {(Array.isArray(levels.details) ? levels.details : []).map(([label, detail], index) => (
+          <View key={`${label}_${index}`} style={[styles.card, styles.halfCard]}>
+            <Text style={styles.label}>{label}</Text>
+            {renderProgressionRing({
+              ...levelRing(detail),
+              activeColor: '#BCE775',
+              testID: BROWSE_IDS.statsRing(`level-${index}`),
+            })}
+            <Text style={[sharedStyles.subtitle, styles.centred]}>{`${initial} - ${detail?.trailer_str ?? ''}`}</Text>
+          </View>
+        ))}
+      </View>
+    </Block>
+  );
+}
+
+/** The current-period and whole-training figures of a block, each in a filled circle. */
+function renderCircleData(name: string, figure: StatsFigure, current: string, total: string) {
   const shown = (value: StatsFigure['order']) => (value === undefined || value === null ? '' : String(value));
   return (
     <Block title={figure.title ?? ''}>

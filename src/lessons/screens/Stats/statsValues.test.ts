@@ -1,4 +1,4 @@
-import { ringFraction } from '@/lessons/components/browse/ProgressRing';
+import { ringFraction } from '@/lessons/components/browse/progressionRing';
 import { levelRing, percentRing, scoreColor, scoreFill } from '@/lessons/screens/Stats/statsValues';
 
 describe('score bands', () => {

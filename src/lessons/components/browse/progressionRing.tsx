@@ -12,7 +12,7 @@ export function ringFraction(value: number, max: number): number {
   return Math.min(1, Math.max(0, value / max));
 }
 
-export type ProgressRingProps = {
+export type ProgressionRingProps = {
   value: number;
   max: number;
   activeColor: string;
@@ -21,7 +21,7 @@ export type ProgressRingProps = {
 };
 
 /** A circular progress ring on a grey track with a text in its centre. */
-export function ProgressRing({ value, max, activeColor, title, testID }: ProgressRingProps) {
+export function renderProgressionRing({ value, max, activeColor, title, testID }: ProgressionRingProps) {
   const radius = isTablet() ? 60 : 40;
   const size = radius * 2;
   const inner = radius - STROKE / 2;
