@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
@@ -432,6 +432,18 @@ describe('TavoApp start-up in the tutor edition', () => {
     expect(standaloneThread.thread.info).toBeNull();
     expect(misc.cobrandedLogo).toBeNull();
     expect(user).toMatchObject({ appKey: null, email: null, iduser: null, isLogged: false });
+  });
+
+  it('a first launch: a learner who goes on from the first screen before the start-up ends stays there', async () => {
+    // The course list arrives after the showcase has shown and the learner has pressed on.
+    await axios.post(`${harness.service.origin}/__control/delay`, { path: `${M}/products.json`, ms: 600 });
+    app = await harness.start('en', 'dialoq');
+    await waitFor(() => expect(focusedRoute()).toBe('Onboarding'));
+    expect(app.store.getState().product.allProducts).toEqual([]);
+    act(() => rootNavigationRef.navigate('Auth', { authType: 'register' }));
+    await waitFor(() => expect(app.store.getState().product.allProducts).not.toEqual([]), { timeout: 3000 });
+    await expectRequests(harness.service.control, LOGGED_OUT);
+    expect(focusedRoute()).toBe('Auth');
   });
 
   it('a first launch from a partner link fetches that partner logo by its referrer', async () => {

@@ -125,11 +125,13 @@ export function TavoApp({ userLang }: TavoAppProps) {
   }, [notice]);
 
   useEffect(() => {
-    // The start-up logged out after the first screen showed: logout flows reset the navigation.
-    if (!outcome?.loggedOut || !rootNavigationRef.isReady()) return;
+    // The start-up logged out a learner whose first screen showed them signed in: logout flows
+    // reset the navigation. Shown signed out, the first screen was onboarding already, and a
+    // learner who has gone on from it (to sign up, say) before the start-up ended stays there.
+    if (!outcome?.loggedOut || readyAsLogged !== true || !rootNavigationRef.isReady()) return;
     if (rootNavigationRef.getCurrentRoute()?.name === 'Onboarding') return;
     rootNavigationRef.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
-  }, [outcome]);
+  }, [outcome, readyAsLogged]);
 
   if (outcome?.networkOk === false) return <NoNetwork />;
   if (notice === 'maintenance') return <MaintenanceMode />;

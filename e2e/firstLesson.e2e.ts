@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { messageCatalog } from '@/core/i18n/messageCatalog';
+import { LESSONS_IDS } from '@/lessons/testIds';
+import { SIGN_IN_IDS } from '@/onboarding/testIds';
+
+import { collectFaults, followAddress, inFront, openApp, shownRoute } from './support/app';
+import { startSession, type E2ESession } from './support/session';
+
+const BELLAROUX = 'com.tandora.bellaroux';
+const BELLAROUX_COURSE = 4;
+const NEWCOMER = 'nina@example.test';
+const HOME = '/m/17/home.json';
+const en = messageCatalog.en as Record<string, string>;
+
+type Recorded = { method: string; path: string };
+
+async function requestsTo(session: E2ESession, path: string): Promise<Recorded[]> {
+  const response = await fetch(`${session.service.origin}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as Recorded[];
+}
+
+/**
+ * From the first screen to the sign-up buttons, with the browser's Google twin signing in `email`.
+ * The first screen is still a stand-in without controls, so this moves the app to "Auth" by
+ * address; once it is built, press its way to the sign-up buttons here instead.
+ */
+async function openSignUpFromFirstScreen(page: Page, email: string): Promise<void> {
+  await followAddress(page, `/Auth?authType=register&googleAccount=${encodeURIComponent(email)}`, BELLAROUX);
+  await inFront(page, SIGN_IN_IDS.authScreen).first().waitFor({ timeout: 30_000 });
+}
+
+/**
+ * From the weekly challenge to the home tab, in the running app (the new-account flag is not
+ * saved, so a reload would lose it). The challenge is still a stand-in without controls, so this
+ * follows the address as the browser's own navigation does; once it is built, press it instead.
+ */
+async function goHomeFromChallenge(page: Page): Promise<void> {
+  await followAddress(page, '/BottomNav/Home', BELLAROUX);
+}
+
+describe("a new learner's first lesson in the browser", () => {
+  let session: E2ESession;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  afterEach(async () => {
+    await session.service.control('/__control/reset');
+  });
+
+  it('after sign-up the home tab waits for the first lesson, then opens it by itself', async () => {
+    const page = await openApp(session, BELLAROUX, {}, { locale: 'en-US' });
+    const faults = collectFaults(page);
+    await shownRoute(page, 'Onboarding');
+    await openSignUpFromFirstScreen(page, NEWCOMER);
+    await inFront(page, SIGN_IN_IDS.socialButton('GOOGLE')).first().click();
+    await shownRoute(page, 'Challenge');
+
+    // The first lesson is still being composed for the next home answer.
+    await session.service.control('/__control/home', { email: NEWCOMER, product_family: BELLAROUX_COURSE, misses: 1 });
+    await goHomeFromChallenge(page);
+
+    const waiting = inFront(page, LESSONS_IDS.homeWaiting).first();
+    await waiting.waitFor({ timeout: 20_000 });
+    assert.ok((await waiting.innerText()).includes(en.WAIT_TEXT_FIRST_LESSON));
+    assert.equal(await page.evaluate(() => window.location.pathname), '/BottomNav/Home');
+
+    // The learner presses nothing: the lesson screen opens by itself.
+    const opened = await page.waitForFunction(
+      () => window.location.pathname === '/Lesson' && performance.now(),
+      undefined,
+      { timeout: 30_000 },
+    );
+    const openedAt = (await opened.jsonValue()) as number;
+    assert.equal((await requestsTo(session, HOME)).length, 2);
+    // It opens a while after the answer that brought the lesson's address, not at once.
+    const answeredAt = await page.evaluate(() =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/home.json'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+      ),
+    );
+    const delay = openedAt - answeredAt;
+    assert.ok(delay >= 2_900 && delay < 4_500, `opened ${Math.round(delay)} ms after the answer`);
+    const frame = page.frameLocator('iframe[title="web view"]');
+    await frame.locator('h1').first().waitFor({ timeout: 20_000 });
+    assert.match(await frame.locator('h1').first().innerText(), /Lesson 1/);
+    // The document has come: the waiting page has gone with the new-account flag.
+    await inFront(page, LESSONS_IDS.homeWaiting).waitFor({ state: 'hidden', timeout: 10_000 });
+    await inFront(page, LESSONS_IDS.lessonScreen).first().waitFor({ timeout: 5_000 });
+    assert.deepEqual(faults, []);
+  });
+});

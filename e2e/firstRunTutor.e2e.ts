@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
+import { COURSES_IDS, SIGN_IN_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
+import { TUTOR_IDS } from '@/tutor/testIds';
+
+import { collectFaults, followAddress, inFront, openApp, shownRoute } from './support/app';
+import { startSession, type E2ESession } from './support/session';
+
+const THREADS = '/t/api/v3/ruvio/threads';
+const SPANISH = 1187;
+
+type Recorded = { method: string; path: string; body: unknown };
+
+async function requestsTo(session: E2ESession, path: string): Promise<Recorded[]> {
+  const response = await fetch(`${session.service.origin}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as Recorded[];
+}
+
+async function press(page: Page, testId: string): Promise<void> {
+  const target = inFront(page, testId).first();
+  await target.waitFor({ timeout: 20_000 });
+  await target.click();
+}
+
+type SignUp = { way: string; email: string; signUp(session: E2ESession, page: Page, email: string): Promise<void> };
+
+/**
+ * From the first screen to the sign-up form in register mode. The showcase is still a stand-in
+ * without controls, so this moves the app to "Auth" by address; once the showcase is built, press
+ * its Start button and then the sheet's Google or e-mail button here instead.
+ */
+async function openSignUpFromFirstScreen(page: Page, query: string): Promise<void> {
+  await followAddress(page, `/Auth?authType=register&${query}`, TUTOR_BUNDLE_ID);
+  await inFront(page, SIGN_IN_IDS.authScreen).first().waitFor({ timeout: 30_000 });
+}
+
+const SIGN_UPS: SignUp[] = [
+  {
+    way: 'the Google button (browser twin)',
+    email: 'zoe@example.test',
+    async signUp(_session, page, email) {
+      // The browser's Google twin signs in the account its page address names.
+      await openSignUpFromFirstScreen(page, `googleAccount=${encodeURIComponent(email)}`);
+      await press(page, SIGN_IN_IDS.socialButton('GOOGLE'));
+    },
+  },
+  {
+    way: 'e-mail and its confirmation link',
+    email: 'zed@example.test',
+    async signUp(session, page, email) {
+      await openSignUpFromFirstScreen(page, 'showEmailSignUpOnly=true');
+      await inFront(page, SIGN_IN_IDS.emailInput).first().fill(email);
+      await press(page, SIGN_IN_IDS.emailSubmit);
+      await inFront(page, SIGN_IN_IDS.verifyEmail).first().waitFor({ timeout: 20_000 });
+      await session.service.control('/__control/confirm-email', { email });
+      // The confirmation mail's link opens the web app again: the same page with "#openapp".
+      await page.evaluate(() => {
+        window.location.hash = 'openapp';
+      });
+    },
+  },
+];
+
+describe("the tutor edition's first run in the browser", () => {
+  let session: E2ESession;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  afterEach(async () => {
+    await session.service.control('/__control/reset');
+  });
+
+  for (const { way, email, signUp } of SIGN_UPS) {
+    it(`signed out → sign-up by ${way} → course → level → first name → notifications → the new thread`, async () => {
+      const page = await openApp(session, TUTOR_BUNDLE_ID, {}, { locale: 'en-US' });
+      const faults = collectFaults(page);
+      await shownRoute(page, 'Onboarding');
+      await signUp(session, page, email);
+
+      // The new account names no course yet: the stepped course choice follows.
+      await shownRoute(page, 'CoursesStack');
+      await inFront(page, COURSES_IDS.stepCount).first().waitFor({ timeout: 20_000 });
+      await press(page, courseCardId(SPANISH));
+      await inFront(page, levelCardId('advanced')).first().waitFor({ timeout: 20_000 });
+      assert.match(await inFront(page, COURSES_IDS.languageStamp).first().innerText(), /Spanish/);
+      await press(page, levelCardId('advanced'));
+
+      const input = inFront(page, COURSES_IDS.userNameInput).first();
+      await input.waitFor({ timeout: 20_000 });
+      await input.fill('Zoe');
+      await press(page, COURSES_IDS.userNameSubmit);
+
+      // Notifications are not granted in the browser, so their step comes last.
+      await inFront(page, SIGN_IN_IDS.notificationScreen).first().waitFor({ timeout: 20_000 });
+      await press(page, SIGN_IN_IDS.notificationNotNow);
+
+      await shownRoute(page, 'DialoqHome');
+      await inFront(page, TUTOR_IDS.homeScreen).first().waitFor({ timeout: 20_000 });
+      await page.getByText('Hello Zoe! I am your tutor. How are you today?').first().waitFor({ timeout: 20_000 });
+
+      assert.equal((await requestsTo(session, '/m/17/registration.json')).length, 1);
+      const created = await requestsTo(session, THREADS);
+      assert.equal(created.length, 1);
+      assert.deepEqual(created[0].body, { product_family: String(SPANISH), user_level: 'advanced', firstname: 'Zoe' });
+      assert.deepEqual(faults, []);
+    });
+  }
+});
