@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { messageCatalog } from '@/core/i18n/messageCatalog';
 import { LESSONS_IDS } from '@/lessons/testIds';
-import { SIGN_IN_IDS } from '@/onboarding/testIds';
+import { FIRST_RUN_IDS, SIGN_IN_IDS } from '@/onboarding/testIds';
 
 import { collectFaults, followAddress, inFront, openApp, shownRoute } from './support/app';
 import { startSession, type E2ESession } from './support/session';
@@ -24,22 +24,17 @@ async function requestsTo(session: E2ESession, path: string): Promise<Recorded[]
 }
 
 /**
- * From the first screen to the sign-up buttons, with the browser's Google twin signing in `email`.
- * The first screen is still a stand-in without controls, so this moves the app to "Auth" by
- * address; once it is built, press its way to the sign-up buttons here instead.
+ * From the first screen to the sign-up buttons, with the browser's Google twin signing in `email`:
+ * the twin signs in the account its page address names, so the form opens by address.
  */
 async function openSignUpFromFirstScreen(page: Page, email: string): Promise<void> {
   await followAddress(page, `/Auth?authType=register&googleAccount=${encodeURIComponent(email)}`, BELLAROUX);
   await inFront(page, SIGN_IN_IDS.authScreen).first().waitFor({ timeout: 30_000 });
 }
 
-/**
- * From the weekly challenge to the home tab, in the running app (the new-account flag is not
- * saved, so a reload would lose it). The challenge is still a stand-in without controls, so this
- * follows the address as the browser's own navigation does; once it is built, press it instead.
- */
+/** From the weekly challenge to the home tab by its skip control (a reload would lose the unsaved new-account flag). */
 async function goHomeFromChallenge(page: Page): Promise<void> {
-  await followAddress(page, '/BottomNav/Home', BELLAROUX);
+  await inFront(page, FIRST_RUN_IDS.challengeSkip).first().click({ timeout: 20_000 });
 }
 
 describe("a new learner's first lesson in the browser", () => {

@@ -29,9 +29,9 @@ async function press(page: Page, testId: string): Promise<void> {
 type SignUp = { way: string; email: string; signUp(session: E2ESession, page: Page, email: string): Promise<void> };
 
 /**
- * From the first screen to the sign-up form in register mode. The showcase is still a stand-in
- * without controls, so this moves the app to "Auth" by address; once the showcase is built, press
- * its Start button and then the sheet's Google or e-mail button here instead.
+ * From the first screen to the sign-up form in register mode, by address: the browser's Google
+ * twin signs in the account the page address names (the showcase's own buttons are driven in
+ * firstRun.e2e.ts).
  */
 async function openSignUpFromFirstScreen(page: Page, query: string): Promise<void> {
   await followAddress(page, `/Auth?authType=register&${query}`, TUTOR_BUNDLE_ID);
@@ -86,7 +86,7 @@ describe("the tutor edition's first run in the browser", () => {
 
       // The new account names no course yet: the stepped course choice follows.
       await shownRoute(page, 'CoursesStack');
-      await inFront(page, COURSES_IDS.stepCount).first().waitFor({ timeout: 20_000 });
+      await inFront(page, SIGN_IN_IDS.stepRing).first().waitFor({ timeout: 20_000 });
       await press(page, courseCardId(SPANISH));
       await inFront(page, levelCardId('advanced')).first().waitFor({ timeout: 20_000 });
       assert.match(await inFront(page, COURSES_IDS.languageStamp).first().innerText(), /Spanish/);

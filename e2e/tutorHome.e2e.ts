@@ -35,7 +35,10 @@ describe('the tutor edition home in the browser', () => {
       const header = await inside(TUTOR_IDS.chatSettings);
       const row = await inside(TUTOR_IDS.chatInputRow);
       const list = await inFront(page, TUTOR_IDS.chatList).boundingBox();
-      assert.ok(list && list.y >= header.y + header.height - 1 && list.y + list.height <= row.y + 1, 'the list lies between');
+      assert.ok(
+        list && list.y >= header.y + header.height - 1 && list.y + list.height <= row.y + 1,
+        'the list lies between',
+      );
       const pageScroll = await page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0);
       assert.ok(pageScroll <= 844 + 1, `the page itself is ${pageScroll} high`);
     } finally {
