@@ -6,7 +6,7 @@ import { demoGoogleAccount, googleSignInFake } from '@/platform/googleSignIn/fak
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 import { Auth } from '@/onboarding/screens/Auth/Auth';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
-import { renderSignInStack, shownRoute } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const M = '/m/17';
 let service: RunningStandInService;

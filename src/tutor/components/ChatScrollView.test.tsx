@@ -5,7 +5,7 @@ import type { EditionKey } from '@/core/edition/editionTable';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 import { ChatScrollView } from '@/tutor/components/ChatScrollView';
 import { hasDayStamp, messageKey, messageKindOf } from '@/tutor/components/chatListItems';
-import { ELI_KEY, renderConversation, untilStore } from '@/tutor/test/renderConversation';
+import { ELI_KEY, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 describe('the component of a message', () => {

@@ -13,7 +13,7 @@ import { startStandInService, type RunningStandInService } from '@/test/startSta
 import { RecordButton } from '@/tutor/components/RecordButton';
 import { Timer } from '@/tutor/components/Timer';
 import { useRecordButton } from '@/tutor/components/useRecordButton';
-import { ANA_ROOM, renderConversation, untilStore } from '@/tutor/test/renderConversation';
+import { ANA_ROOM, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 const TRANSCRIPT = 'Je voudrais un café, s’il vous plaît.';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ChatMessage } from '@/core/chat/chatTypes';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 import { RuvioOnboardingReasonsMessage } from '@/tutor/components/RuvioOnboardingReasonsMessage';
-import { ELI_KEY, renderConversation, untilStore } from '@/tutor/test/renderConversation';
+import { ELI_KEY, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 let service: RunningStandInService;

@@ -12,7 +12,7 @@ import {
   SHEET_SLIDE_MS,
 } from '@/tutor/components/CorrectionBottomSheet';
 import { MessageFeedback } from '@/tutor/components/MessageFeedback';
-import { ELI_KEY, renderConversation, untilStore } from '@/tutor/test/renderConversation';
+import { ELI_KEY, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 let service: RunningStandInService;

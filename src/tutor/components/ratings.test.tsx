@@ -8,7 +8,7 @@ import { startStandInService, type RunningStandInService } from '@/test/startSta
 import { BottomBanner } from '@/tutor/components/BottomBanner';
 import { ConsentModal } from '@/tutor/components/ConsentModal';
 import { FEEDBACK_CLOSE_DELAY, FeedbackModal } from '@/tutor/components/FeedbackModal';
-import { ANA_ROOM, ELI_KEY, renderConversation, untilStore } from '@/tutor/test/renderConversation';
+import { ANA_ROOM, ELI_KEY, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 let service: RunningStandInService;

@@ -17,7 +17,7 @@ import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 import { AudioPlayer } from '@/tutor/components/AudioPlayer';
 import { useAudioPlayer } from '@/tutor/components/useAudioPlayer';
-import { renderConversation, untilStore } from '@/tutor/test/renderConversation';
+import { renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 // Ana's room holds the character's message 20001; the stand-in service serves any assistant

@@ -12,7 +12,7 @@ import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 import { LEARNERS } from '@/test/startupTestSupport';
 import { useNotificationPermission, type NotificationPermissionHelper } from '@/ui/hooks/useNotificationPermission';
-import { renderSignInStack, shownRoute } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const ELI = LEARNERS.eli;
 let service: RunningStandInService;

@@ -9,7 +9,7 @@ import { ANA } from '@/test/productTestStore';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 import { conversationButtonLook, getWebviewUrl, lessonButtonLook } from '@/lessons/components/homeRecord';
-import { paramsInFront, renderRoad, roadNavigation, routeInFront, signedInState } from '@/lessons/lessonRoadTestStack';
+import { paramsInFront, renderRoad, roadNavigation, routeInFront, signedInState } from '@/test/lessonRoadTestStack';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 jest.setTimeout(30_000);

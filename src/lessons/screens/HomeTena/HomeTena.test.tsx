@@ -4,7 +4,7 @@ import type { ProductInfo } from '@/core/product/types';
 import { alertRecorder } from '@/platform/alert/fake';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
-import { paramsInFront, renderRoad, routeInFront, signedInState } from '@/lessons/lessonRoadTestStack';
+import { paramsInFront, renderRoad, routeInFront, signedInState } from '@/test/lessonRoadTestStack';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 jest.setTimeout(30_000);

@@ -6,7 +6,7 @@ import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { ANA } from '@/test/productTestStore';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
-import { renderRoad, routeInFront, paramsInFront, signedInState, roadNavigation } from '@/lessons/lessonRoadTestStack';
+import { renderRoad, routeInFront, paramsInFront, signedInState, roadNavigation } from '@/test/lessonRoadTestStack';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 jest.setTimeout(20_000);

@@ -15,7 +15,7 @@ import { ANA } from '@/test/productTestStore';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 import { messagesFor } from '@/core/i18n/loadTranslationsWithFallback';
-import { paramsInFront, renderRoad, roadNavigation, routeInFront, signedInState } from '@/lessons/lessonRoadTestStack';
+import { paramsInFront, renderRoad, roadNavigation, routeInFront, signedInState } from '@/test/lessonRoadTestStack';
 import { launchTipAction } from '@/lessons/screens/LessonBridge/launchTipAction';
 import { nextActionState } from '@/lessons/screens/LessonBridge/nextActionState';
 import { recommendMessage } from '@/lessons/screens/LessonBridge/RecommendBridge';

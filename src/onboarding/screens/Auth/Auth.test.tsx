@@ -9,7 +9,7 @@ import type { AuthParams } from '@/ui/routes/types';
 import { Auth } from '@/onboarding/screens/Auth/Auth';
 import { isValidEmail } from '@/onboarding/screens/Auth/isValidEmail';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
-import { renderSignInStack, shownRoute } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const M = '/m/17';
 let service: RunningStandInService;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsRecorder } from '@/platform/analytics/analyticsRecorder';
 import { Challenge } from '@/onboarding/screens/Challenge/Challenge';
 import { challengeRowId, FIRST_RUN_IDS } from '@/onboarding/testIds';
-import { renderSignInStack, shownRoute } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 beforeEach(() => analyticsRecorder.reset());
 

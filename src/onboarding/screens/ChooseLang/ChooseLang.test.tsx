@@ -9,7 +9,7 @@ import { startStandInService, type RunningStandInService } from '@/test/startSta
 import { ChooseLang } from '@/onboarding/screens/ChooseLang/ChooseLang';
 import { truncateLabel } from '@/onboarding/screens/ChooseLang/truncateLabel';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
-import { renderSignInStack, shownRoute } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const M = '/m/17';
 let service: RunningStandInService;

@@ -7,7 +7,7 @@ import { startStandInService, type RunningStandInService } from '@/test/startSta
 import { LEARNERS } from '@/test/startupTestSupport';
 import { NotificationPermission } from '@/onboarding/screens/NotificationPermission/NotificationPermission';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
-import { renderSignInStack, shownRoute } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const ELI = LEARNERS.eli;
 let service: RunningStandInService;

@@ -7,7 +7,7 @@ import { Onboarding } from '@/onboarding/screens/Onboarding/Onboarding';
 import { OnboardingTena } from '@/onboarding/screens/OnboardingTena/OnboardingTena';
 import { isSignUpSwipe } from '@/onboarding/screens/OnboardingTena/useOnboardingTena';
 import { FIRST_RUN_IDS, slideId } from '@/onboarding/testIds';
-import { renderSignInStack, shownRoute, signInNavigation } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute, signInNavigation } from '@/test/renderSignInStack';
 import type { RootState } from '@/core/store/types';
 
 const slide = (n: number, extra: Record<string, string> = {}) => ({

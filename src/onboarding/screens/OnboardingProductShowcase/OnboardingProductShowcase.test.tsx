@@ -8,7 +8,7 @@ import { setUpStandInService } from '@/test/startStandInService';
 import { LEARNERS } from '@/test/startupTestSupport';
 import { OnboardingProductShowcase } from '@/onboarding/screens/OnboardingProductShowcase/OnboardingProductShowcase';
 import { FIRST_RUN_IDS } from '@/onboarding/testIds';
-import { renderSignInStack, shownRoute } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const service = setUpStandInService({ withAuthKey: true });
 const ANA = LEARNERS.ana;

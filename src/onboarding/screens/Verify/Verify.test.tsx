@@ -12,7 +12,7 @@ import { LEARNERS } from '@/test/startupTestSupport';
 import type { VerifyParams } from '@/ui/routes/types';
 import { Verify } from '@/onboarding/screens/Verify/Verify';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
-import { renderSignInStack, shownRoute, signInNavigation } from '@/onboarding/testing/renderSignInStack';
+import { renderSignInStack, shownRoute, signInNavigation } from '@/test/renderSignInStack';
 
 const M = '/m/17';
 const CHECK = `${M}/is-action-required-before-first-lesson.json`;

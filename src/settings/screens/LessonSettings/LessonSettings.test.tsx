@@ -10,7 +10,7 @@ import {
   renderSettingsScreen,
   storedReception,
   waitForRead,
-} from '@/settings/settingsTestSupport';
+} from '@/test/settingsTestSupport';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 import { LessonSettings } from '@/settings/screens/LessonSettings/LessonSettings';

@@ -7,7 +7,7 @@ import { clockFake } from '@/platform/clock/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/settings/settingsTestSupport';
+import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/test/settingsTestSupport';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 import { NotificationsSettings } from '@/settings/screens/NotificationsSettings/NotificationsSettings';

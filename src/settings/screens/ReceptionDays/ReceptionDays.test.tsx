@@ -4,7 +4,7 @@ import { DAY_FIELDS } from '@/core/reception';
 import { messageCatalog } from '@/core/i18n/messageCatalog';
 import { alertRecorder } from '@/platform/alert/fake';
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/settings/settingsTestSupport';
+import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/test/settingsTestSupport';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 import { ReceptionDays } from '@/settings/screens/ReceptionDays/ReceptionDays';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DAY_FIELDS } from '@/core/reception';
 import { alertRecorder } from '@/platform/alert/fake';
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/settings/settingsTestSupport';
+import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/test/settingsTestSupport';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
 
 import { RecurrenceScreen } from '@/settings/screens/RecurrenceScreen/RecurrenceScreen';

@@ -50,12 +50,15 @@ describe('useDialoqHome', () => {
     // The permission screen puts the count back to 0 itself; the home leaves it.
     [10, 'denied', 10, 'NotificationPermission'],
     [10, 'granted', 10, 'DialoqHome'],
-  ])('a launch counted at %p with the permission %s leaves %p and shows %s', async (count, permission, after, route) => {
-    notificationPermissionFake.setState(permission);
-    const { store } = await open(count, '1186');
-    await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    expect(store.getState().misc.launchCount).toBe(after);
-  });
+  ])(
+    'a launch counted at %p with the permission %s leaves %p and shows %s',
+    async (count, permission, after, route) => {
+      notificationPermissionFake.setState(permission);
+      const { store } = await open(count, '1186');
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(store.getState().misc.launchCount).toBe(after);
+    },
+  );
 
   it.each<[NotificationPermissionState, number]>([
     ['granted', 3],
