@@ -3,20 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
 import type { NotificationPermissionState } from '@/platform/notificationPermission/types';
 import { demoGoogleAccount, googleSignInFake } from '@/platform/googleSignIn/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { Auth } from '@/onboarding/screens/Auth/Auth';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
 import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const M = '/m/17';
-let service: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(() => service.close());
+const service = setUpStandInService({ withAuthKey: true });
 beforeEach(() => {
-  service.control.reset();
   googleSignInFake.reset();
   notificationPermissionFake.reset();
 });

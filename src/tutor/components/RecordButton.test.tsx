@@ -9,7 +9,7 @@ import { hapticsRecorder } from '@/platform/haptics/fake';
 import { getErrorWithStateDetails } from '@/core/chat/getErrorWithStateDetails';
 import { screenWidth } from '@/core/device';
 import type { AppStore } from '@/core/store/store';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { RecordButton } from '@/tutor/components/RecordButton';
 import { Timer } from '@/tutor/components/Timer';
 import { useRecordButton } from '@/tutor/components/useRecordButton';
@@ -19,13 +19,8 @@ import { TUTOR_IDS } from '@/tutor/testIds';
 const TRANSCRIPT = 'Je voudrais un café, s’il vous plaît.';
 const UPLOAD_PATH = `/t/api/v1/chat-room/${ANA_ROOM}/transcribe-audio`;
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   audioRecorderFake.reset();
   audioFilesFake.reset();
   crashRecorder.reset();

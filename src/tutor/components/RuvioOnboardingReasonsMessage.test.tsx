@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChatMessage } from '@/core/chat/chatTypes';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { RuvioOnboardingReasonsMessage } from '@/tutor/components/RuvioOnboardingReasonsMessage';
 import { ELI_KEY, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { addMessages, setCorrectionBottomSheetId } from '@/core/chat/chatSlice';
 import type { ChatMessage, Correction } from '@/core/chat/chatTypes';
 import { screenHeight } from '@/core/device';
 import { useAppSelector } from '@/core/store/store';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import {
   CorrectionBottomSheet,
   closeThreshold,
@@ -15,13 +15,8 @@ import { MessageFeedback } from '@/tutor/components/MessageFeedback';
 import { ELI_KEY, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());

@@ -4,20 +4,15 @@ import { CONVERSATION_STATUS } from '@/core/chat/chatConstants';
 import { setShowAppRating } from '@/core/chat/chatSlice';
 import { useAppSelector } from '@/core/store/store';
 import { storeReview } from '@/platform/storeReview';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { BottomBanner } from '@/tutor/components/BottomBanner';
 import { ConsentModal } from '@/tutor/components/ConsentModal';
 import { FEEDBACK_CLOSE_DELAY, FeedbackModal } from '@/tutor/components/FeedbackModal';
 import { ANA_ROOM, ELI_KEY, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());

@@ -14,7 +14,7 @@ import { appStateFake } from '@/platform/appState/fake';
 import { audioFilesFake } from '@/platform/audioFiles/fake';
 import { audioPlayerFake } from '@/platform/audioPlayer/fake';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { AudioPlayer } from '@/tutor/components/AudioPlayer';
 import { useAudioPlayer } from '@/tutor/components/useAudioPlayer';
 import { renderConversation, untilStore } from '@/test/renderConversation';
@@ -22,13 +22,8 @@ import { TUTOR_IDS } from '@/tutor/testIds';
 
 // Ana's room holds the character's message 20001; the stand-in service serves any assistant
 // message's audio by id, so the test's replies borrow ids of her room and of the seed.
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   audioFilesFake.reset();
   audioPlayerFake.reset();
   crashRecorder.reset();

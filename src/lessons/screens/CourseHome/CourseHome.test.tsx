@@ -6,7 +6,7 @@ import type { HomeRecord, ProductInfo } from '@/core/product/types';
 import { alertRecorder } from '@/platform/alert/fake';
 import { backKeyFake } from '@/platform/backKey/fake';
 import { ANA } from '@/test/productTestStore';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { conversationButtonLook, getWebviewUrl, lessonButtonLook } from '@/lessons/components/homeRecord';
 import { paramsInFront, renderRoad, roadNavigation, routeInFront, signedInState } from '@/test/lessonRoadTestStack';
@@ -17,13 +17,8 @@ jest.setTimeout(30_000);
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const en = messagesFor('en');
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
   backKeyFake.reset();
 });

@@ -3,17 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
 import { openedRoutes, renderBrowseScreen } from '@/lessons/browseTestSupport';
 import { alertRecorder } from '@/platform/alert/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { LastLessons } from '@/lessons/screens/LastLessons/LastLessons';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

@@ -4,20 +4,15 @@ import { setLessonData } from '@/core/lessons/lessonActionsSlice';
 import type { ProductInfo } from '@/core/product/types';
 import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { ANA } from '@/test/productTestStore';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { renderRoad, routeInFront, paramsInFront, signedInState, roadNavigation } from '@/test/lessonRoadTestStack';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 jest.setTimeout(20_000);
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   crashRecorder.reset();
 });
 

@@ -12,7 +12,7 @@ import {
 import type { ProductInfo } from '@/core/product/types';
 import { shareFake } from '@/platform/share/fake';
 import { ANA } from '@/test/productTestStore';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { messagesFor } from '@/core/i18n/loadTranslationsWithFallback';
 import { paramsInFront, renderRoad, roadNavigation, routeInFront, signedInState } from '@/test/lessonRoadTestStack';
@@ -24,13 +24,8 @@ import { LESSONS_IDS } from '@/lessons/testIds';
 
 jest.setTimeout(20_000);
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   shareFake.reset();
 });
 

@@ -3,18 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
 import { BEN, renderBrowseScreen } from '@/lessons/browseTestSupport';
 import { alertRecorder } from '@/platform/alert/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { Provides } from '@/lessons/screens/Provides/Provides';
 import { ProvidesStandalone } from '@/lessons/screens/ProvidesStandalone/ProvidesStandalone';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

@@ -4,7 +4,7 @@ import type { EditionKey } from '@/core/edition/editionTable';
 import { alertRecorder } from '@/platform/alert/fake';
 import { appleAuthenticationFake } from '@/platform/appleAuthentication/fake';
 import { demoGoogleAccount, GoogleSignInError, googleSignInFake } from '@/platform/googleSignIn/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import type { AuthParams } from '@/ui/routes/types';
 import { Auth } from '@/onboarding/screens/Auth/Auth';
 import { isValidEmail } from '@/onboarding/screens/Auth/isValidEmail';
@@ -12,14 +12,8 @@ import { SIGN_IN_IDS } from '@/onboarding/testIds';
 import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const M = '/m/17';
-let service: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(() => service.close());
+const service = setUpStandInService({ withAuthKey: true });
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
   googleSignInFake.reset();
   appleAuthenticationFake.reset();

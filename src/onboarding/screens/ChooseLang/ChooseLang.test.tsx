@@ -5,21 +5,15 @@ import { initialUserState } from '@/core/session/userSlice';
 import type { ProductInfo } from '@/core/product/types';
 import type { AppStore } from '@/core/store/store';
 import { alertRecorder } from '@/platform/alert/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { ChooseLang } from '@/onboarding/screens/ChooseLang/ChooseLang';
 import { truncateLabel } from '@/onboarding/screens/ChooseLang/truncateLabel';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
 import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const M = '/m/17';
-let service: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(() => service.close());
+const service = setUpStandInService({ withAuthKey: true });
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

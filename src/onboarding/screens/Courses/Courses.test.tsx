@@ -10,20 +10,15 @@ import { UserName } from '@/onboarding/screens/UserName/UserName';
 import { courseCardId, levelCardId, COURSES_IDS } from '@/onboarding/testIds';
 import { BEN, ELI } from '@/test/productTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import type { EditionKey } from '@/core/edition/editionTable';
 import type { RootState } from '@/core/store/store';
 import type { ProductInfo } from '@/core/product/types';
 
 const FAY = { appKey: 'demoappkey0000000000000000000000000fay06', email: 'fay@example.test' } as const;
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(() => service.close());
+const service = setUpStandInService({ withAuthKey: true });
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

@@ -3,21 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialMiscState } from '@/core/misc/miscSlice';
 import { initialUserState } from '@/core/session/userSlice';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { LEARNERS } from '@/test/startupTestSupport';
 import { NotificationPermission } from '@/onboarding/screens/NotificationPermission/NotificationPermission';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
 import { renderSignInStack, shownRoute } from '@/test/renderSignInStack';
 
 const ELI = LEARNERS.eli;
-let service: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(() => service.close());
+const service = setUpStandInService({ withAuthKey: true });
 beforeEach(() => {
-  service.control.reset();
   notificationPermissionFake.reset();
 });
 

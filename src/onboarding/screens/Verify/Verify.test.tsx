@@ -7,7 +7,7 @@ import { initialUserState } from '@/core/session/userSlice';
 import type { EditionKey } from '@/core/edition/editionTable';
 import { alertRecorder } from '@/platform/alert/fake';
 import { mailInboxFake } from '@/platform/mailInbox/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { LEARNERS } from '@/test/startupTestSupport';
 import type { VerifyParams } from '@/ui/routes/types';
 import { Verify } from '@/onboarding/screens/Verify/Verify';
@@ -17,14 +17,8 @@ import { renderSignInStack, shownRoute, signInNavigation } from '@/test/renderSi
 const M = '/m/17';
 const CHECK = `${M}/is-action-required-before-first-lesson.json`;
 const CHLOE = LEARNERS.chloe;
-let service: RunningStandInService;
-
-beforeAll(async () => {
-  service = await startStandInService({ withAuthKey: true });
-});
-afterAll(() => service.close());
+const service = setUpStandInService({ withAuthKey: true });
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
   mailInboxFake.reset();
 });

@@ -7,15 +7,10 @@ import { CountryList } from '@/settings/screens/CountryList/CountryList';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { ANA, learnerState } from '@/test/learnerState';
 import { currentRoute, renderScreen } from '@/test/renderScreen';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

@@ -7,17 +7,12 @@ import { AccountStandalone } from '@/settings/screens/AccountStandalone/AccountS
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { learnerState } from '@/test/learnerState';
 import { currentRoute, renderScreen } from '@/test/renderScreen';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 const ELI = { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test' };
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

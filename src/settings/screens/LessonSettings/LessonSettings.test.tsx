@@ -11,18 +11,13 @@ import {
   storedReception,
   waitForRead,
 } from '@/test/settingsTestSupport';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { LessonSettings } from '@/settings/screens/LessonSettings/LessonSettings';
 import { lessonSettingsForm, readLessonSettings } from '@/settings/screens/LessonSettings/lessonSettingsForm';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

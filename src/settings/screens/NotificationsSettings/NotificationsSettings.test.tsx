@@ -8,7 +8,7 @@ import { linkingFake } from '@/platform/linking/fake';
 import { notificationPermissionFake } from '@/platform/notificationPermission/fake';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/test/settingsTestSupport';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { NotificationsSettings } from '@/settings/screens/NotificationsSettings/NotificationsSettings';
 import {
@@ -19,13 +19,8 @@ import {
   type Switches,
 } from '@/settings/screens/NotificationsSettings/notificationRules';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 afterEach(() => {

@@ -5,18 +5,13 @@ import { messageCatalog } from '@/core/i18n/messageCatalog';
 import { alertRecorder } from '@/platform/alert/fake';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/test/settingsTestSupport';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { ReceptionDays } from '@/settings/screens/ReceptionDays/ReceptionDays';
 import { daysSummary, formDate, parseLocalDate, vacationForm } from '@/settings/screens/ReceptionDays/receptionDays';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

@@ -4,18 +4,13 @@ import { DAY_FIELDS } from '@/core/reception';
 import { alertRecorder } from '@/platform/alert/fake';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { postedForms, renderSettingsScreen, setReceptionRecord, storedReception } from '@/test/settingsTestSupport';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 import { RecurrenceScreen } from '@/settings/screens/RecurrenceScreen/RecurrenceScreen';
 import { toggleWeekday, weekdaysForm, type Weekday } from '@/settings/screens/RecurrenceScreen/weekdays';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
 });
 

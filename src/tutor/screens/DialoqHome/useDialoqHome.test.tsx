@@ -6,18 +6,13 @@ import { notificationPermissionFake } from '@/platform/notificationPermission/fa
 import type { NotificationPermissionState } from '@/platform/notificationPermission/types';
 import { learnerState } from '@/test/learnerState';
 import { currentRoute, renderScreen } from '@/test/renderScreen';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { useDialoqHome } from '@/tutor/screens/DialoqHome/useDialoqHome';
 
 const ELI = 'demoappkey0000000000000000000000000eli05';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   notificationPermissionFake.reset();
 });
 

@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CONVERSATION_STATUS } from '@/core/chat/chatConstants';
 import type { ChatMessage } from '@/core/chat/chatTypes';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { ANA_ROOM, renderConversation, untilStore } from '@/test/renderConversation';
 import { TUTOR_IDS } from '@/tutor/testIds';
 import { RuvioChat } from '@/tutor/screens/RuvioChat/RuvioChat';
 import { SkipButton } from '@/tutor/components/SkipButton';
 
-let service: RunningStandInService;
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
+const service = setUpStandInService();
 beforeEach(() => {
-  service.control.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => {
