@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor },
   content: { paddingHorizontal: '5%', paddingVertical: 12 },
   footer: { alignItems: 'center', paddingVertical: 14 },
-  ok: { fontFamily: fontBold, color: whiteColor, fontSize: 16 },
+  ok: { fontFamily: fontBold, color: whiteColor, fontSize: 16, textAlign: 'center', alignSelf: 'stretch' },
 });
