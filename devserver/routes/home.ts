@@ -100,9 +100,10 @@ function homeRecord(
     welcome_text: `Hello ${learner.first_name}!`,
     src_url: `${MOBILE}/pictures/lesson-${number % 5}.jpg`,
     webp_url: `${MOBILE}/pictures/lesson-${number % 5}.webp`,
-    next_lesson_text: 'Your next lesson arrives tomorrow morning.',
+    // The app ends the notice with its own full stop.
+    next_lesson_text: 'Your next lesson arrives tomorrow morning',
     is_on_vacation: progress.on_vacation,
-    is_on_vacation_text: progress.on_vacation ? 'You are on vacation.' : '',
+    is_on_vacation_text: progress.on_vacation ? 'You are on vacation' : '',
     // The lesson's room (opened on first ask), as the room requests name it.
     idruvio_chat_room: roomOfLesson(store, learner, idmail, String(product.product_family))?.idruvio_chat_room ?? null,
     is_ruvio_chat_room_finished:

@@ -23,9 +23,25 @@ function scene(index: number): string {
   ].join('');
 }
 
+// The lesson conversation's character (chat rooms name her pictures), drawn as a round portrait;
+// the waiting and speaking pictures tint the background.
+const PORTRAIT_GROUNDS: Readonly<Record<string, string>> = { '': '#F2CFE0', '-waiting': '#D8CCF2', '-speaking': '#CFF2EA' };
+
+function portrait(ground: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
+    `<rect width="400" height="400" fill="${ground}"/>`,
+    '<circle cx="200" cy="165" r="80" fill="#F4C9A4"/>',
+    '<path d="M120 150 Q200 40 280 150 Q270 90 200 80 Q130 90 120 150 Z" fill="#6B3E26"/>',
+    '<path d="M60 400 Q200 230 340 400 Z" fill="#270470"/>',
+    '</svg>',
+  ].join('');
+}
+
 /**
  * The lessons' pictures that the home records point at:
- * - GET /m/17/pictures/lesson-{n}.jpg|webp (any "?h=" height): a drawn scene, one of five.
+ * - GET /m/17/pictures/lesson-{n}.jpg|webp (any "?h=" height): a drawn scene, one of five;
+ * - GET /m/17/pictures/camille.png, camille-waiting.png, camille-speaking.png: the character's portraits.
  */
 export const lessonRoadRoutes: RouteModule = {
   name: 'lessonRoad',
@@ -37,6 +53,14 @@ export const lessonRoadRoutes: RouteModule = {
         .type('image/svg+xml')
         .header('cache-control', 'public, max-age=3600')
         .send(scene(Number(match[1])));
+    });
+    app.get(`${MOBILE}/pictures/camille:variant`, async (request, reply) => {
+      const match = /^(|-waiting|-speaking)\.png$/.exec((request.params as { variant: string }).variant);
+      if (!match) return reply.code(404).send({ error: 'not_found' });
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=3600')
+        .send(portrait(PORTRAIT_GROUNDS[match[1]]));
     });
   },
 };

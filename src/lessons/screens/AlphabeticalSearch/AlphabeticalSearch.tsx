@@ -86,7 +86,9 @@ export function AlphabeticalSearch() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+  // In the browser the stack's card grows with its content, so a flex screen would never scroll:
+  // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
   band: { backgroundColor: whiteColor, paddingVertical: 10, alignItems: 'center' },
   searchBox: {
     width: '90%',

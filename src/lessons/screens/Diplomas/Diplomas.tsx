@@ -97,7 +97,9 @@ function DocumentEntry({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+  // In the browser the stack's card grows with its content, so a flex screen would never scroll:
+  // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
   content: { alignItems: 'center', paddingBottom: 30 },
   block: { width: screenWidth * 0.9, marginTop: 18 },
   title: { fontFamily: fontBold, fontSize: TABLET ? 21 : 18, marginBottom: 10, color: 'black' },

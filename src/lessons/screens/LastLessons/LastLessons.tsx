@@ -230,7 +230,9 @@ const LessonTenacia = memo(function LessonTenacia({ item, index, onPress }: Card
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+  // In the browser the stack's card grows with its content, so a flex screen would never scroll:
+  // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
   content: { paddingVertical: 12 },
   footer: { marginVertical: 16 },
   card: {

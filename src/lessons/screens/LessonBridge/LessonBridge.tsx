@@ -29,7 +29,7 @@ export function LessonBridge() {
   const avatarSide = width * avatarImageRatio(height);
 
   return (
-    <View style={[styles.fill, { paddingTop: insets.top }]} testID={LESSONS_IDS.bridgeScreen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID={LESSONS_IDS.bridgeScreen}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <View style={[styles.closeRow, { paddingTop: insets.top > 20 ? 0 : 15, paddingRight: width * 0.05 }]}>
           <GuardedTouchable
@@ -63,6 +63,9 @@ export function LessonBridge() {
 }
 
 const styles = StyleSheet.create({
+  // In the browser the stack's card grows with its content: filling it absolutely keeps the bridge
+  // to the window, so a long tip scrolls inside it.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: whiteColor },
   fill: { flex: 1, backgroundColor: whiteColor },
   content: { flexGrow: 1 },
   closeRow: { alignItems: 'flex-end' },

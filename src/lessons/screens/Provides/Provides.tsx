@@ -30,7 +30,9 @@ export function Provides() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+  // In the browser the stack's card grows with its content, so a flex screen would never scroll:
+  // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
   content: { paddingHorizontal: '5%', paddingVertical: 12 },
   intro: { width: '100%', marginStart: 0 },
   wide: { width: screenWidth * 2 },

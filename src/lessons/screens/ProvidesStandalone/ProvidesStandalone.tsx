@@ -27,7 +27,7 @@ export function ProvidesStandalone() {
   if (categories.length === 0) return <BrowseSpinner />;
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={BROWSE_IDS.providesPage}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.content} testID={BROWSE_IDS.providesPage}>
         <InterestBlocks categories={categories} disabled={false} onPress={press} />
       </ScrollView>
       <View style={styles.footer}>
@@ -40,8 +40,11 @@ export function ProvidesStandalone() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor },
+  // In the browser the stack's card grows with its content, so a flex screen would never scroll:
+  // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
+  list: { flex: 1, backgroundColor },
   content: { paddingHorizontal: '5%', paddingVertical: 12 },
   footer: { alignItems: 'center', paddingVertical: 14 },
-  ok: { fontFamily: fontBold, color: whiteColor, fontSize: 16 },
+  ok: { fontFamily: fontBold, color: whiteColor, fontSize: 16, textAlign: 'center', alignSelf: 'stretch' },
 });

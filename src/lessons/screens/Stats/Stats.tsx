@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  halfCard: { width: '48.5%', alignItems: 'center', marginBottom: 10 },
+  // Cards of a row share its height: a label on two lines must not push its ring below its neighbour's.
+  halfCard: { width: '48.5%', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   label: { fontFamily: fontRegular, fontSize: TABLET ? 16 : 13, marginBottom: 8, textAlign: 'center', color: 'black' },
   centred: { textAlign: 'center', marginTop: 6 },
   circle: {
