@@ -18,14 +18,15 @@ import {
 } from './support/app';
 import { editionRun } from './support/editions';
 import { startSession, type E2ESession } from './support/session';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 const FAY: DemoLearner = {
-  appKey: 'demoappkey0000000000000000000000000fay06',
+  appKey: DEMO_LEARNERS.fay.appKey,
   email: 'fay@example.test',
   iduser: 1006,
 };
 const BEN: DemoLearner = {
-  appKey: 'demoappkey0000000000000000000000000ben02',
+  appKey: DEMO_LEARNERS.ben.appKey,
   email: 'ben@example.test',
   iduser: 1002,
 };

@@ -8,9 +8,10 @@ import { LESSONS_IDS } from '@/lessons/testIds';
 
 import { ANA, collectFaults, inFront, openApp, savedSession, type DemoLearner } from './support/app';
 import { startSession, type E2ESession } from './support/session';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 const BEN: DemoLearner = {
-  appKey: 'demoappkey0000000000000000000000000ben02',
+  appKey: DEMO_LEARNERS.ben.appKey,
   email: 'ben@example.test',
   iduser: 1002,
 };

@@ -8,12 +8,13 @@ import type { CourseProgress, Product, SeedData } from './types';
 export type DemoLearner = { readonly appKey: string; readonly email: string; readonly iduser: number };
 
 /** The demo learners' keys, addresses and ids; tests and the browser tests take them from here. */
-export const DEMO_LEARNERS: Readonly<Record<'ana' | 'ben' | 'chloe' | 'dora' | 'eli', DemoLearner>> = {
+export const DEMO_LEARNERS: Readonly<Record<'ana' | 'ben' | 'chloe' | 'dora' | 'eli' | 'fay', DemoLearner>> = {
   ana: { appKey: 'demoappkey0000000000000000000000000ana01', email: 'ana@example.test', iduser: 1001 },
   ben: { appKey: 'demoappkey0000000000000000000000000ben02', email: 'ben@example.test', iduser: 1002 },
   chloe: { appKey: 'demoappkey00000000000000000000000chloe03', email: 'chloe@example.test', iduser: 1003 },
   dora: { appKey: 'demoappkey000000000000000000000000dora04', email: 'dora@example.test', iduser: 1004 },
   eli: { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test', iduser: 1005 },
+  fay: { appKey: 'demoappkey0000000000000000000000000fay06', email: 'fay@example.test', iduser: 1006 },
 };
 
 function product(
@@ -216,11 +217,11 @@ export const seedData: SeedData = {
     },
     {
       // A tutor learner just signed up: no course chosen, no thread yet.
-      iduser: 1006,
-      email: 'fay@example.test',
+      iduser: DEMO_LEARNERS.fay.iduser,
+      email: DEMO_LEARNERS.fay.email,
       password: 'demo-password-6',
       first_name: 'Fay',
-      app_key: 'demoappkey0000000000000000000000000fay06',
+      app_key: DEMO_LEARNERS.fay.appKey,
       product_family: 0,
       email_verified: true,
       owned_products: [],

@@ -25,7 +25,11 @@ function scene(index: number): string {
 
 // The lesson conversation's character (chat rooms name her pictures), drawn as a round portrait;
 // the waiting and speaking pictures tint the background.
-const PORTRAIT_GROUNDS: Readonly<Record<string, string>> = { '': '#F2CFE0', '-waiting': '#D8CCF2', '-speaking': '#CFF2EA' };
+const PORTRAIT_GROUNDS: Readonly<Record<string, string>> = {
+  '': '#F2CFE0',
+  '-waiting': '#D8CCF2',
+  '-speaking': '#CFF2EA',
+};
 
 function portrait(ground: string): string {
   return [

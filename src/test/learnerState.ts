@@ -4,10 +4,11 @@ import type { ProductInfo } from '@/core/product/types';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { initialUserState, type UserState } from '@/core/session/userSlice';
 import type { RootState } from '@/core/store/store';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 /** Ana of the stand-in service's seed, following course 4. */
 export const ANA = {
-  appKey: 'demoappkey0000000000000000000000000ana01',
+  appKey: DEMO_LEARNERS.ana.appKey,
   email: 'ana@example.test',
   iduser: 1001,
   productCode: '4',

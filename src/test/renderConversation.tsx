@@ -9,12 +9,13 @@ import type { EditionKey } from '@/core/edition/editionTable';
 import { createAppStore, type AppStore, type RootState } from '@/core/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { UserLang } from '@/core/i18n/userLangs';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 /** The demo learner Ana of the stand-in service's seed, whose lesson room is 7001 (course 4, French). */
-export const ANA_KEY = 'demoappkey0000000000000000000000000ana01';
+export const ANA_KEY = DEMO_LEARNERS.ana.appKey;
 export const ANA_ROOM = 7001;
 /** Eli, whose tutor thread 502 holds 60 messages, ids 10001 to 10060. */
-export const ELI_KEY = 'demoappkey0000000000000000000000000eli05';
+export const ELI_KEY = DEMO_LEARNERS.eli.appKey;
 
 const Stack = createStackNavigator();
 

@@ -20,9 +20,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 // The stand-in service lives beside the app, outside src/.
 import { receptionOf } from '@devserver/routes/push';
 import type { RunningStandInService } from '@/test/startStandInService';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 /** Ben of the seed: his course 1021 allows five days a week. */
-export const BEN = { appKey: 'demoappkey0000000000000000000000000ben02', email: 'ben@example.test' } as const;
+export const BEN = { appKey: DEMO_LEARNERS.ben.appKey, email: 'ben@example.test' } as const;
 
 const Stack = createStackNavigator<RootStackParamList>();
 

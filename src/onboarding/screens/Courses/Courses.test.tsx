@@ -14,8 +14,9 @@ import { setUpStandInService } from '@/test/startStandInService';
 import type { EditionKey } from '@/core/edition/editionTable';
 import type { RootState } from '@/core/store/store';
 import type { ProductInfo } from '@/core/product/types';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
-const FAY = { appKey: 'demoappkey0000000000000000000000000fay06', email: 'fay@example.test' } as const;
+const FAY = { appKey: DEMO_LEARNERS.fay.appKey, email: 'fay@example.test' } as const;
 
 const service = setUpStandInService({ withAuthKey: true });
 beforeEach(() => {

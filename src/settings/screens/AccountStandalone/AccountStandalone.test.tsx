@@ -8,8 +8,9 @@ import { SETTINGS_IDS } from '@/settings/testIds';
 import { learnerState } from '@/test/learnerState';
 import { currentRoute, renderScreen } from '@/test/renderScreen';
 import { setUpStandInService } from '@/test/startStandInService';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
-const ELI = { appKey: 'demoappkey0000000000000000000000000eli05', email: 'eli@example.test' };
+const ELI = { appKey: DEMO_LEARNERS.eli.appKey, email: 'eli@example.test' };
 
 const service = setUpStandInService();
 beforeEach(() => {

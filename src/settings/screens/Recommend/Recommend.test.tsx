@@ -10,6 +10,7 @@ import { SETTINGS_IDS } from '@/settings/testIds';
 import { learnerState } from '@/test/learnerState';
 import { renderScreen, screenNavigation } from '@/test/renderScreen';
 import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 const COURSE = { isDialoqStandalone: false, isTandoraPlusApp: false };
 const TUTOR = { isDialoqStandalone: true, isTandoraPlusApp: false };
@@ -113,7 +114,7 @@ describe('Recommend', () => {
       edition: 'dialoq',
       preloadedState: learnerState({
         productInfo: { product_family: 1186 },
-        user: { appKey: 'demoappkey0000000000000000000000000eli05' },
+        user: { appKey: DEMO_LEARNERS.eli.appKey },
         product: { activeProductCode: '1186' },
       }),
     });

@@ -8,8 +8,9 @@ import { learnerState } from '@/test/learnerState';
 import { currentRoute, renderScreen } from '@/test/renderScreen';
 import { setUpStandInService } from '@/test/startStandInService';
 import { useDialoqHome } from '@/tutor/screens/DialoqHome/useDialoqHome';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 
-const ELI = 'demoappkey0000000000000000000000000eli05';
+const ELI = DEMO_LEARNERS.eli.appKey;
 
 setUpStandInService();
 beforeEach(() => {
