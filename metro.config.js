@@ -1,18 +1,41 @@
-// Two build-time trims of what the bundles carry (see scripts/make-web-fonts.mjs and
+// Build-time trims of what the bundles carry (see scripts/make-web-fonts.mjs and
 // src/core/i18n/intlPolyfills.ts); everything else is Expo's default configuration.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTypeScript } = require('tsx/cjs/api');
 
 const { FONT_FILE, existingConversion } = require('./scripts/webFontCache.cjs');
 
 const { editionLanguages } = requireTypeScript('./src/core/edition/editionAppConfig', __filename);
+const { ALL_INTERFACE_LANGUAGES } = requireTypeScript('./src/core/edition/interfaceLanguages', __filename);
 
 const config = getDefaultConfig(__dirname);
 const languages = new Set(editionLanguages(process.env.APP_EDITION || 'verbalto'));
 const LOCALE_DATA = /^@formatjs\/intl-[a-z]+\/locale-data\/([a-z]+)\.js$/;
+const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+const DATE_PICKER = /[\\/]node_modules[\\/]react-native-ui-datepicker[\\/]/;
+const DATE_PICKER_LODASH = path.join(__dirname, 'scripts', 'shims', 'lodashForDatePicker.js');
+const DAYJS_LOCALE = /^dayjs\/locale\/([a-z-]+?)(\.js)?$/;
+// The browser build serves every edition (the e2e tests switch between them), so all languages.
+const allLanguages = new Set(ALL_INTERFACE_LANGUAGES);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The gesture handler tries to load reanimated for worklet-driven gestures, which no screen uses;
+  // it falls back to its plain handlers when the module is empty. A screen that imports reanimated
+  // itself still gets it.
+  if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (moduleName === 'lodash' && DATE_PICKER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: DATE_PICKER_LODASH };
+  }
+  // The date picker imports some forty calendar languages; the app shows its interface languages.
+  const calendarLanguage = DAYJS_LOCALE.exec(moduleName)?.[1];
+  if (calendarLanguage && !(platform === 'web' ? allLanguages : languages).has(calendarLanguage)) {
+    return { type: 'empty' };
+  }
   if (platform !== 'web') {
     // Native bundles carry the Intl locale data of the edition's interface languages only.
     const language = LOCALE_DATA.exec(moduleName)?.[1];

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { COURSES_IDS } from '../src/onboarding/testIds';
 import { SETTINGS_IDS } from '../src/settings/testIds';
 import {
   ANA,
@@ -157,7 +158,11 @@ describe('account, help and inbox in the browser', () => {
       await inFront(page, SETTINGS_IDS.messageText).filter({ hasText: text }).first().waitFor({ timeout: 5_000 });
     }
     await inFront(page, SETTINGS_IDS.messageLink).filter({ hasText: 'Our apps >' }).click();
-    await shownRoute(page, 'CoursesStack');
+    // The course list (a built screen now): its list, or its spinner while the courses load.
+    await inFront(page, COURSES_IDS.coursesList)
+      .or(inFront(page, COURSES_IDS.coursesSpinner))
+      .first()
+      .waitFor({ timeout: 20_000 });
     const readMarks = async () =>
       page.evaluate(() => {
         const saved = JSON.parse(localStorage.getItem('product') ?? '{}') as { userMessages?: string };

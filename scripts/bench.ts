@@ -22,7 +22,7 @@ import { ANA, savedSession } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/chromium';
 import { startStandIn, type StandIn } from '../e2e/support/standIn';
 
-import { median, ratioRow, type Figure } from './benchFigures';
+import { median, pageScripts, ratioRow, type Figure } from './benchFigures';
 
 const ROOT = path.resolve(__dirname, '..');
 const BASELINE = path.join(ROOT, 'bench', 'baseline');
@@ -56,7 +56,9 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
     child.on('exit', (code) =>
       code === 0
         ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${Buffer.concat(log).toString().slice(-3000)}`)),
+        : reject(
+            new Error(`${command} ${args.join(' ')} failed (${code}):\n${Buffer.concat(log).toString().slice(-3000)}`),
+          ),
     );
   });
 }
@@ -80,12 +82,14 @@ type WebBundle = { raw: number; gzip: number };
 
 function mainWebBundle(distDir: string): WebBundle {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  // The bundle the page itself loads; any other file there is a chunk loaded later.
-  const main = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!main) throw new Error(`no main bundle named in ${distDir}/index.html`);
-  const code = fs.readFileSync(path.join(dir, main));
-  return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+  // What the page itself loads; every other file there is a chunk loaded later.
+  const scripts = pageScripts(fs.readFileSync(path.join(distDir, 'index.html'), 'utf8'));
+  if (scripts.length === 0) throw new Error(`no bundle named in ${distDir}/index.html`);
+  const code = Buffer.concat(scripts.map((file) => fs.readFileSync(path.join(dir, file))));
+  return {
+    raw: code.length,
+    gzip: scripts.reduce((sum, file) => sum + gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length, 0),
+  };
 }
 
 type Build = { dist: string; hermes: number; web: WebBundle };
@@ -108,7 +112,11 @@ async function buildAll(options: Options): Promise<{ app: Build; blank: Build }>
     await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', blankAndroid, '--clear'], BASELINE);
   }
   return {
-    app: { dist: path.join(ROOT, 'dist'), hermes: hermesBundleBytes(appAndroid), web: mainWebBundle(path.join(ROOT, 'dist')) },
+    app: {
+      dist: path.join(ROOT, 'dist'),
+      hermes: hermesBundleBytes(appAndroid),
+      web: mainWebBundle(path.join(ROOT, 'dist')),
+    },
     blank: { dist: blankDist, hermes: hermesBundleBytes(blankAndroid), web: mainWebBundle(blankDist) },
   };
 }
@@ -208,7 +216,9 @@ async function main(): Promise<void> {
         service: blankService,
         address: `${blankService.origin}/`,
         // redux-persist's record of the blank app: each field as JSON text.
-        savedStorage: { 'persist:session': JSON.stringify({ loggedIn: 'true', _persist: '{"version":-1,"rehydrated":true}' }) },
+        savedStorage: {
+          'persist:session': JSON.stringify({ loggedIn: 'true', _persist: '{"version":-1,"rehydrated":true}' }),
+        },
       },
     ];
     browser = await launchBrowser();
@@ -224,24 +234,64 @@ async function main(): Promise<void> {
 
     const series = (name: Subject['name'], pick: (round: Round) => number) => rounds[name].map(pick);
     const figures: Figure[] = [
-      { label: 'web: fresh start to the first screen', app: series('app', (r) => r.fresh.ms), blank: series('blank', (r) => r.fresh.ms), unit: ms, budget: 1.25 },
-      { label: 'web: saved session to the home tab', app: series('app', (r) => r.saved.ms), blank: series('blank', (r) => r.saved.ms), unit: ms, budget: 1.35 },
-      { label: 'web: main bundle, raw', app: [app.web.raw], blank: [blank.web.raw], unit: kb, budget: 1.6 },
-      { label: 'web: main bundle, gzip', app: [app.web.gzip], blank: [blank.web.gzip], unit: kb },
-      { label: 'web: bytes before the first screen', app: series('app', (r) => r.fresh.bytes), blank: series('blank', (r) => r.fresh.bytes), unit: kb },
-      { label: 'web: JS heap at the first screen', app: series('app', (r) => r.fresh.heap), blank: series('blank', (r) => r.fresh.heap), unit: mb },
-      { label: `Android: Hermes bundle (${options.edition})`, app: [app.hermes], blank: [blank.hermes], unit: kb, budget: 2.0 },
+      {
+        label: 'web: fresh start to the first screen',
+        app: series('app', (r) => r.fresh.ms),
+        blank: series('blank', (r) => r.fresh.ms),
+        unit: ms,
+        budget: 1.25,
+      },
+      {
+        label: 'web: saved session to the home tab',
+        app: series('app', (r) => r.saved.ms),
+        blank: series('blank', (r) => r.saved.ms),
+        unit: ms,
+        budget: 1.35,
+      },
+      {
+        label: 'web: main bundle (scripts of the page), raw',
+        app: [app.web.raw],
+        blank: [blank.web.raw],
+        unit: kb,
+        budget: 1.6,
+      },
+      { label: 'web: main bundle (scripts of the page), gzip', app: [app.web.gzip], blank: [blank.web.gzip], unit: kb },
+      {
+        label: 'web: bytes before the first screen',
+        app: series('app', (r) => r.fresh.bytes),
+        blank: series('blank', (r) => r.fresh.bytes),
+        unit: kb,
+      },
+      {
+        label: 'web: JS heap at the first screen',
+        app: series('app', (r) => r.fresh.heap),
+        blank: series('blank', (r) => r.fresh.heap),
+        unit: mb,
+      },
+      {
+        label: `Android: Hermes bundle (${options.edition})`,
+        app: [app.hermes],
+        blank: [blank.hermes],
+        unit: kb,
+        budget: 2.0,
+      },
     ];
     const rows = figures.map(ratioRow);
     const header = ['figure', 'this app', 'blank app', 'ratio', 'budget', 'per-round ratios'];
     const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
     const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-    console.log(`\nmedians of ${options.rounds} interleaved rounds (Chromium ${browser.version()}, ${os.cpus().length} cores)\n`);
+    console.log(
+      `\nmedians of ${options.rounds} interleaved rounds (Chromium ${browser.version()}, ${os.cpus().length} cores)\n`,
+    );
     console.log(line(header));
     console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
     for (const row of rows) console.log(line(row));
-    const missed = figures.filter((figure) => figure.budget !== undefined && median(figure.app) / median(figure.blank) > figure.budget);
-    console.log(missed.length === 0 ? '\nevery budget met' : `\nover budget: ${missed.map((figure) => figure.label).join('; ')}`);
+    const missed = figures.filter(
+      (figure) => figure.budget !== undefined && median(figure.app) / median(figure.blank) > figure.budget,
+    );
+    console.log(
+      missed.length === 0 ? '\nevery budget met' : `\nover budget: ${missed.map((figure) => figure.label).join('; ')}`,
+    );
   } finally {
     await browser?.close();
     await Promise.all(services.map((service) => service.stop()));

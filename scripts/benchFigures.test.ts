@@ -1,4 +1,4 @@
-import { median, ratioRow, type Figure } from './benchFigures';
+import { median, pageScripts, ratioRow, type Figure } from './benchFigures';
 
 const plain = (value: number) => String(value);
 
@@ -30,5 +30,20 @@ describe('ratioRow', () => {
   ])('single values %j give ratio %s and verdict "%s", no per-round column', (values, ratio, verdict) => {
     const row = ratioRow({ label: 'size', unit: plain, ...values });
     expect(row.slice(3)).toEqual([ratio, verdict, '']);
+  });
+});
+
+describe('pageScripts', () => {
+  it('lists every script the page loads, not just the first', () => {
+    const html =
+      '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>' +
+      '<link rel="preload" href="/_expo/static/js/web/Auth-2a.js">' +
+      '<script src="/_expo/static/js/web/__common-8b.js" defer></script>' +
+      '<script src="/_expo/static/js/web/index-45.js" defer></script>';
+    expect(pageScripts(html)).toEqual(['__expo-metro-runtime-1f.js', '__common-8b.js', 'index-45.js']);
+  });
+
+  it('finds none in a page without bundles', () => {
+    expect(pageScripts('<html><body></body></html>')).toEqual([]);
   });
 });

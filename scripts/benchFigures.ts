@@ -29,3 +29,11 @@ export function ratioRow(figure: Figure): string[] {
       : '';
   return [figure.label, figure.unit(app), figure.unit(blank), ratio.toFixed(2), budget, perRound];
 }
+
+/**
+ * The scripts a built page loads itself, in order: with code splitting, Expo's export puts the
+ * runtime and the modules shared by the chunks next to the entry bundle, and all of them count.
+ */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((match) => match[1]);
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { rootNavigationRef } from '@/ui/routes/navigationRef';
 import { Root } from '@/app/Root';
@@ -12,6 +13,12 @@ import { orientationFake } from '@/platform/orientation/fake';
 import { ORIENTATION_LOCKS } from '@/platform/orientation/types';
 import { TEST_SAFE_AREA_METRICS } from '@/test/renderWithProviders';
 import { setUpStandInService } from '@/test/startStandInService';
+import { fonts } from '@/ui/theme/fonts';
+
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
 
 const service = setUpStandInService({ withAuthKey: true });
 
@@ -26,6 +33,8 @@ describe('Root', () => {
     deviceFake.set({ isPad: true });
     render(<Root />);
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    // The fonts are on their way while the language is found and the saved sections read back.
+    expect(Font.loadAsync).toHaveBeenCalledWith(fonts);
     // Jest has no native safe area: report the insets a device would.
     const safeArea = await screen.findByTestId('root-safe-area');
     fireEvent(safeArea, 'insetsChange', {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/GestureRoot';
+import { startFontLoad } from '@/app/startup/startFontLoad';
 import { StartupSpinner } from '@/app/startup/StartupSpinner';
 import { TavoApp } from '@/app/TavoApp';
 import { usePerfTraceInterceptors } from '@/core/api/usePerfTraceInterceptors';
@@ -26,6 +27,7 @@ export function Root() {
   const [userLang, setUserLang] = useState<UserLang | null>(null);
 
   useEffect(() => {
+    startFontLoad();
     let shown = true;
     void (async () => {
       await lockAndroidPhoneOrientation();

@@ -2,6 +2,8 @@ import type { LocaleAdapter } from '@/platform/locale/types';
 
 export type { LocaleAdapter } from '@/platform/locale/types';
 
+type TemporalGlobal = { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
 /** The browser's preferred languages (`navigator.languages`, else `navigator.language`). */
 export const locale: LocaleAdapter = {
   getDeviceLocaleTag() {
@@ -11,6 +13,9 @@ export const locale: LocaleAdapter = {
   },
   getTimeZone() {
     try {
+      // Temporal answers at once; a first DateTimeFormat costs the start-up some 15-25 ms.
+      const fromTemporal = (globalThis as TemporalGlobal).Temporal?.Now?.timeZoneId?.();
+      if (typeof fromTemporal === 'string' && fromTemporal !== '') return fromTemporal;
       return Intl.DateTimeFormat().resolvedOptions().timeZone || null;
     } catch {
       return null;
