@@ -121,18 +121,31 @@ async function buildAll(options: Options): Promise<{ app: Build; blank: Build }>
   };
 }
 
-// Notes, in the page, when the first screen's text shows: the placeholder of a route, visible and
-// not in a screen kept behind the one in front. Runs before any script of the page; a plain text,
-// as the compiler of this file would add helpers to a function that the page lacks.
+// Notes, in the page, when the first screen shows: an element that marks it ("Onboarding" or
+// "Home"), visible and not in a screen kept behind the one in front. The blank app marks its two
+// screens with a route text; the app's screens carry their test ids. Runs before any script of the
+// page; a plain text, as the compiler of this file would add helpers to a function that the page lacks.
+const FIRST_SCREEN_MARKS = {
+  Onboarding: ['onboarding-screen', 'showcase-screen', 'onboarding-tena-screen'],
+  Home: ['home-screen'],
+};
 const WATCH_FIRST_SCREENS = `(() => {
   const seen = {};
+  const marks = ${JSON.stringify(FIRST_SCREEN_MARKS)};
   window.__benchSeen = seen;
+  const note = (name, element) => {
+    if (seen[name] !== undefined || element.closest('[aria-hidden="true"]')) return;
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) seen[name] = performance.now();
+  };
   const check = () => {
     for (const element of document.querySelectorAll('[data-testid="placeholder-route"]')) {
-      const text = element.textContent || '';
-      if (seen[text] !== undefined || element.closest('[aria-hidden="true"]')) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) seen[text] = performance.now();
+      note(element.textContent || '', element);
+    }
+    for (const name of Object.keys(marks)) {
+      for (const id of marks[name]) {
+        for (const element of document.querySelectorAll('[data-testid="' + id + '"]')) note(name, element);
+      }
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
