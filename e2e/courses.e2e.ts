@@ -9,12 +9,14 @@ import { SIGN_IN_IDS, COURSES_IDS, courseCardId, levelCardId } from '@/onboardin
 import {
   appAddress,
   collectFaults,
+  type DemoLearner,
   ELI,
   inFront,
   openApp,
+  press,
+  requestsTo,
   savedSession,
   shownRoute,
-  type DemoLearner,
 } from './support/app';
 import { editionRun } from './support/editions';
 import { startSession, type E2ESession } from './support/session';
@@ -30,19 +32,6 @@ const BEN: DemoLearner = {
   email: 'ben@example.test',
   iduser: 1002,
 };
-
-type Recorded = { method: string; path: string; body: unknown };
-
-async function requestsTo(session: E2ESession, path: string): Promise<Recorded[]> {
-  const response = await fetch(`${session.service.origin}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as Recorded[];
-}
-
-async function press(page: Page, testId: string): Promise<void> {
-  const target = inFront(page, testId).first();
-  await target.waitFor({ timeout: 20_000 });
-  await target.click();
-}
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 20_000 });

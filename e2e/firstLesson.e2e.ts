@@ -7,7 +7,7 @@ import { messageCatalog } from '@/core/i18n/messageCatalog';
 import { LESSONS_IDS } from '@/lessons/testIds';
 import { FIRST_RUN_IDS, SIGN_IN_IDS } from '@/onboarding/testIds';
 
-import { collectFaults, followAddress, inFront, openApp, shownRoute } from './support/app';
+import { collectFaults, followAddress, inFront, openApp, requestsTo, shownRoute } from './support/app';
 import { startSession, type E2ESession } from './support/session';
 
 const BELLAROUX = 'com.tandora.bellaroux';
@@ -15,13 +15,6 @@ const BELLAROUX_COURSE = 4;
 const NEWCOMER = 'nina@example.test';
 const HOME = '/m/17/home.json';
 const en = messageCatalog.en as Record<string, string>;
-
-type Recorded = { method: string; path: string };
-
-async function requestsTo(session: E2ESession, path: string): Promise<Recorded[]> {
-  const response = await fetch(`${session.service.origin}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as Recorded[];
-}
 
 /**
  * From the first screen to the sign-up buttons, with the browser's Google twin signing in `email`:

@@ -6,7 +6,17 @@ import type { Page } from 'playwright-core';
 
 import { MENU_IDS, menuCardId } from '../src/app/menu/testIds';
 import { challengeRowId, FIRST_RUN_IDS, SIGN_IN_IDS, slideId } from '../src/onboarding/testIds';
-import { ANA, ELI, collectFaults, followAddress, inFront, openApp, savedSession, shownRoute } from './support/app';
+import {
+  ANA,
+  collectFaults,
+  ELI,
+  followAddress,
+  inFront,
+  openApp,
+  press,
+  savedSession,
+  shownRoute,
+} from './support/app';
 import { startSession, type E2ESession } from './support/session';
 
 const SHOTS = 'e2e/.out/firstRun';
@@ -16,10 +26,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function press(page: Page, testId: string): Promise<void> {
-  await inFront(page, testId).first().click();
 }
 
 describe('first-run screens in the browser', () => {

@@ -7,24 +7,11 @@ import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
 import { COURSES_IDS, SIGN_IN_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-import { collectFaults, followAddress, inFront, openApp, shownRoute } from './support/app';
+import { collectFaults, followAddress, inFront, openApp, press, requestsTo, shownRoute } from './support/app';
 import { startSession, type E2ESession } from './support/session';
 
 const THREADS = '/t/api/v3/ruvio/threads';
 const SPANISH = 1187;
-
-type Recorded = { method: string; path: string; body: unknown };
-
-async function requestsTo(session: E2ESession, path: string): Promise<Recorded[]> {
-  const response = await fetch(`${session.service.origin}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as Recorded[];
-}
-
-async function press(page: Page, testId: string): Promise<void> {
-  const target = inFront(page, testId).first();
-  await target.waitFor({ timeout: 20_000 });
-  await target.click();
-}
 
 type SignUp = { way: string; email: string; signUp(session: E2ESession, page: Page, email: string): Promise<void> };
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { messageCatalog } from '@/core/i18n/messageCatalog';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
-import { ANA, collectFaults, inFront, openApp, savedSession, type DemoLearner } from './support/app';
+import { ANA, collectFaults, type DemoLearner, inFront, openApp, press, savedSession } from './support/app';
 import { startSession, type E2ESession } from './support/session';
 import { DEMO_LEARNERS } from '@devserver/data/seed';
 
@@ -26,12 +26,6 @@ const fr = messageCatalog.fr as Record<string, string>;
 const frame = (page: Page) => page.frameLocator('iframe[title="web view"]');
 
 /** Waits for a test id in front, then presses it. */
-async function press(page: Page, testId: string, timeout = 20_000): Promise<void> {
-  const target = inFront(page, testId).first();
-  await target.waitFor({ timeout });
-  await target.click();
-}
-
 async function shownText(page: Page, testId: string, text: string, timeout = 20_000): Promise<void> {
   await page.waitForFunction(
     ({ id, wanted }) =>

@@ -113,3 +113,19 @@ export async function followAddress(page: Page, path: string, bundleId: string):
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, address);
 }
+
+/** Waits for the control in front with `testId` and presses it. */
+export async function press(page: Page, testId: string, timeout = 20_000): Promise<void> {
+  const target = inFront(page, testId).first();
+  await target.waitFor({ timeout });
+  await target.click();
+}
+
+/** A request the stand-in service received, as its request log gives it. */
+export type RecordedRequest = { method: string; path: string; body: unknown };
+
+/** The requests the stand-in service of `session` received for `path`, in order. */
+export async function requestsTo(session: E2ESession, path: string): Promise<RecordedRequest[]> {
+  const response = await fetch(`${session.service.origin}/__control/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as RecordedRequest[];
+}
