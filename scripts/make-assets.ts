@@ -532,12 +532,15 @@ for (const key of Object.keys(GAZETTO_LOGOS) as (keyof typeof GAZETTO_LOGOS)[]) 
   add(`images/homeLogo/gazetto/${key}.png`, 120, 120, () => initialDisc(120, INK, PRODUCTS[key].initial, RED));
 }
 
-// course cards
-const [CARD_W, CARD_H] = [900, 480];
+// course cards: as wide as the list's card box (90 % of the width by 15 % of the height on a
+// phone), the name at the top and the lower left kept clear for the language pill laid over it
+const [CARD_W, CARD_H] = [900, 320];
 const card = (path: string, colour: string, title: string, subtitle: string | null, flagKey: FlagKey, seed: number) =>
   add(path, CARD_W, CARD_H, () => {
     const shape = rect(0, 0, CARD_W, CARD_H, 48, BLACK);
-    const [fx, fy] = [CARD_W - 150, CARD_H - 150];
+    const [fx, fy] = [CARD_W - 140, CARD_H / 2];
+    const [markX, markY, markSize] = [48, 44, 60];
+    const textLeft = markX + markSize + 28;
     return svgDoc(
       CARD_W,
       CARD_H,
@@ -545,11 +548,11 @@ const card = (path: string, colour: string, title: string, subtitle: string | nu
       clipped(shape, decorations(CARD_W, CARD_H, seed)),
       circle(fx, fy, 96, WHITE),
       flag(flagKey, fx, fy, 86),
-      fittedText(title, 64, fx - 130, CARD_H - 190, 64, WHITE),
+      fittedText(title, textLeft, fx - 130, markY, 60, WHITE),
       subtitle
-        ? fittedText(subtitle, 64, fx - 130, CARD_H - 100, 36, WHITE, { face: OPEN_SANS_BOLD, opacity: 0.85 })
+        ? fittedText(subtitle, textLeft, fx - 130, markY + 92, 34, WHITE, { face: OPEN_SANS_BOLD, opacity: 0.85 })
         : '',
-      makerMark(64, 60, 72, WHITE, 0.9),
+      makerMark(markX, markY, markSize, WHITE, 0.9),
     );
   });
 let seed = 11;

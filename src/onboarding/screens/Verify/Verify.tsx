@@ -51,7 +51,6 @@ export function Verify() {
           <TavoButton
             style={[
               sharedStyles.primarySmallButton,
-              styles.inbox,
               { backgroundColor: verify.checking ? CHECKING_GREY : edition.mainColor },
             ]}
             useGradient={!edition.isTenacia && !verify.checking}
@@ -94,7 +93,6 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 10 },
   centred: { textAlign: 'center' },
   email: { marginBottom: 8 },
-  inbox: { minWidth: '70%' },
   linkSize: { fontSize: isTablet() ? 15 : 12, marginTop: 8 },
   bottom: { paddingBottom: 16, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { isTablet } from '@/core/device';
@@ -8,6 +8,7 @@ import { SettingsLoading } from '@/settings/components/SettingsLoading';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { backgroundColor, sharedStyles, whiteColor } from '@/ui/theme';
+import { ThumbSwitch } from '@/ui/controls';
 
 import { useLessonSettings } from '@/settings/screens/LessonSettings/useLessonSettings';
 
@@ -50,7 +51,7 @@ export function LessonSettings() {
           <Text style={sharedStyles.subtitle}>{text('SPICY_EXP_2')}</Text>
           <View style={sharedStyles.soloItemContainer}>
             <Text style={[sharedStyles.regularText, styles.label]}>{text('SPICY_EXP')}</Text>
-            <Switch
+            <ThumbSwitch
               value={state.notSpicy}
               onValueChange={toggleSpicy}
               style={isTablet() ? undefined : sharedStyles.switch}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { isTablet } from '@/core/device';
@@ -12,6 +12,7 @@ import { SettingsLoading } from '@/settings/components/SettingsLoading';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { backgroundColor, darkGrey, sharedStyles, whiteColor } from '@/ui/theme';
+import { ThumbSwitch } from '@/ui/controls';
 
 import { useReceptionDays } from '@/settings/screens/ReceptionDays/useReceptionDays';
 
@@ -52,7 +53,7 @@ export function ReceptionDays() {
             <Ionicons name="information-circle-outline" size={ICON_SIZE} color={darkGrey} style={styles.icon} />
           </TouchableOpacity>
         </View>
-        <Switch
+        <ThumbSwitch
           value={vacation.on}
           onValueChange={view.toggleVacation}
           style={isTablet() ? undefined : sharedStyles.switch}
