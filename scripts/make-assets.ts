@@ -592,8 +592,29 @@ for (const key of courses) {
 for (const [lang, look] of Object.entries(TUTOR_LANGUAGES)) {
   picture(`images/dialoqCharacterStanding/${lang}.png`, 400, 800, () => character(look, 20, 0, 360));
 }
+// level cards: a picture as wide as the card box, dark enough on its left half for the white
+// caption laid over it, the level's bars on the right half
+const [LEVEL_W, LEVEL_H] = [900, 320];
 ['beginner', 'intermediate', 'advanced'].forEach((level, i) =>
-  add(`images/dialoqLevels/${level}.png`, 240, 240, () => levelBars(240, i + 1, DIALOQ, '#D6CCF5', LILAC)),
+  add(`images/dialoqLevels/${level}.png`, LEVEL_W, LEVEL_H, () => {
+    const barW = 62;
+    const gap = 26;
+    const left = LEVEL_W - 130 - (3 * barW + 2 * gap);
+    const bottom = LEVEL_H * 0.8;
+    const bars = [0, 1, 2].map((bar) => {
+      const h = LEVEL_H * (0.22 + bar * 0.2);
+      return rect(left + bar * (barW + gap), bottom - h, barW, h, barW * 0.3, WHITE, {
+        opacity: bar <= i ? 0.95 : 0.3,
+      });
+    });
+    return svgDoc(
+      LEVEL_W,
+      LEVEL_H,
+      gradientRect(0, 0, LEVEL_W, LEVEL_H, 0, mix(DIALOQ, BLACK, 0.2), mix(DIALOQ, WHITE, 0.15)),
+      decorations(LEVEL_W, LEVEL_H, 40 + i),
+      ...bars,
+    );
+  }),
 );
 const mail = () => backdrop(LILAC) + envelope(110, 190, 380, DIALOQ);
 picture('images/dialoqOnboarding/mailInput.png', 600, 600, mail);

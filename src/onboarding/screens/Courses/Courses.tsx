@@ -26,7 +26,7 @@ export function Courses() {
   }
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.screen}>
       <ScrollView
         ref={scrollRef}
         style={styles.fill}
@@ -58,6 +58,9 @@ export function Courses() {
 }
 
 const styles = StyleSheet.create({
+  // In the browser the stack's card grows with its content, so a long list would run below the
+  // window with nothing to scroll; filling the card absolutely keeps the list to the card's height.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
   fill: { flex: 1, backgroundColor },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
   content: { alignItems: 'center', marginTop: '5%', paddingBottom: 30, gap: 20 },

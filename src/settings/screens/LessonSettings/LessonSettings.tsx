@@ -11,6 +11,7 @@ import { backgroundColor, sharedStyles, whiteColor } from '@/ui/theme';
 import { ThumbSwitch } from '@/ui/controls';
 
 import { useLessonSettings } from '@/settings/screens/LessonSettings/useLessonSettings';
+import { screenFill } from '@/settings/components/screenFill';
 
 /** Lesson length and the not-spicy mode, saved when the learner leaves. */
 export function LessonSettings() {
@@ -22,7 +23,7 @@ export function LessonSettings() {
   const first = state.choices[0];
   const last = state.choices[state.choices.length - 1];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={[screenFill, styles.screen]} contentContainerStyle={styles.content}>
       {!state.lengthDisabled && (
         <View style={styles.section} testID={SETTINGS_IDS.lessonLengthSection}>
           <Text style={sharedStyles.header}>{text('LESSON_LENGTH').toUpperCase()}</Text>

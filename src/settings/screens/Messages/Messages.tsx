@@ -9,6 +9,7 @@ import { useMessages } from '@/settings/screens/Messages/useMessages';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { withPreventDoubleClick } from '@/ui/controls';
 import { redColor, sharedStyles, whiteColor } from '@/ui/theme';
+import { screenFill } from '@/settings/components/screenFill';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const tablet = isTablet();
@@ -65,6 +66,7 @@ export function Messages() {
 
   return (
     <FlatList
+      style={screenFill}
       data={messages}
       keyExtractor={(item) => String(item.numLesson)}
       renderItem={renderItem}

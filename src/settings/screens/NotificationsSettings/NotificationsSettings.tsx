@@ -12,6 +12,7 @@ import { backgroundColor, darkGrey, sharedStyles, whiteColor } from '@/ui/theme'
 import { ThumbSwitch } from '@/ui/controls';
 
 import { useNotificationsSettings } from '@/settings/screens/NotificationsSettings/useNotificationsSettings';
+import { screenFill } from '@/settings/components/screenFill';
 
 const ICON_SIZE = isTablet() ? 24 : 20;
 
@@ -23,7 +24,7 @@ export function NotificationsSettings() {
   const { switches, usable } = view;
   const switchStyle = isTablet() ? undefined : sharedStyles.switch;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={[screenFill, styles.screen]} contentContainerStyle={styles.content}>
       <Text style={[sharedStyles.subtitle, styles.explanation]}>{intl.formatMessage({ id: 'NOTIF_EXP' })}</Text>
       <View style={sharedStyles.soloItemContainer}>
         <Text style={sharedStyles.regularText}>{intl.formatMessage({ id: 'MAIL_NOTIF' })}</Text>

@@ -15,6 +15,7 @@ import { backgroundColor, darkGrey, sharedStyles, whiteColor } from '@/ui/theme'
 import { ThumbSwitch } from '@/ui/controls';
 
 import { useReceptionDays } from '@/settings/screens/ReceptionDays/useReceptionDays';
+import { screenFill } from '@/settings/components/screenFill';
 
 const ICON_SIZE = isTablet() ? 24 : 20;
 
@@ -27,7 +28,7 @@ export function ReceptionDays() {
   if (!view.answered) return <SettingsLoading />;
   const longDate = (date: Date) => intl.formatDate(date, { year: 'numeric', month: 'long', day: 'numeric' });
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={[screenFill, styles.screen]} contentContainerStyle={styles.content}>
       <Text style={[sharedStyles.subtitle, styles.explanation]} testID={SETTINGS_IDS.receptionExplanation}>
         {intl.formatMessage({ id: 'VACATION_EXP_LONG' }, { appName: view.appName, d: view.maxDays })}
       </Text>
