@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#000000',
     // The underline is the field's only frame: no focus ring drawn around it in the browser.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontSize: tablet ? 17 : 15,
     fontFamily: fontRegular,
