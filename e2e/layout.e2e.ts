@@ -69,4 +69,35 @@ describe('layout figures in the browser', () => {
       });
     }
   }
+
+  // The stack's card grows with its content in the browser: a page that does not keep its
+  // scroller to the window runs below it with nothing to scroll.
+  const countries = Array.from({ length: 60 }, (_, index) => [`C${index}`, `Country ${index}`]);
+  for (const [name, path, rowId] of [
+    ['the course list', '/CoursesStack', 'courses-card-'],
+    [
+      'the country list',
+      `/CountryList?list=${encodeURIComponent(JSON.stringify(countries))}&currentCountry=C0`,
+      'country-row',
+    ],
+  ] as const) {
+    it(`${name} scrolls inside the window to its last row, under a header that stays`, async () => {
+      const { page } = await startAt(session, 'verbalto', VIEWPORTS[0], path);
+      const rows = page.locator(`[data-testid^="${rowId}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
+      await rows.first().waitFor({ timeout: 20_000 });
+      const last = rows.last();
+      await page.mouse.move(195, 500);
+      for (let turn = 0; turn < 20; turn += 1) {
+        const lastBox = await last.boundingBox();
+        if (lastBox && lastBox.y + lastBox.height <= VIEWPORTS[0].height) break;
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
+      }
+      const lastBox = await last.boundingBox();
+      assert.ok(lastBox && lastBox.y + lastBox.height <= VIEWPORTS[0].height, `last row at ${JSON.stringify(lastBox)}`);
+      const back = await box(page, 'back-button');
+      assert.ok(back.y >= 0 && back.y < 60, `the header's back button moved to ${back.y}`);
+      await page.close();
+    });
+  }
 });

@@ -532,12 +532,15 @@ for (const key of Object.keys(GAZETTO_LOGOS) as (keyof typeof GAZETTO_LOGOS)[]) 
   add(`images/homeLogo/gazetto/${key}.png`, 120, 120, () => initialDisc(120, INK, PRODUCTS[key].initial, RED));
 }
 
-// course cards
-const [CARD_W, CARD_H] = [900, 480];
+// course cards: as wide as the list's card box (90 % of the width by 15 % of the height on a
+// phone), the name at the top and the lower left kept clear for the language pill laid over it
+const [CARD_W, CARD_H] = [900, 320];
 const card = (path: string, colour: string, title: string, subtitle: string | null, flagKey: FlagKey, seed: number) =>
   add(path, CARD_W, CARD_H, () => {
     const shape = rect(0, 0, CARD_W, CARD_H, 48, BLACK);
-    const [fx, fy] = [CARD_W - 150, CARD_H - 150];
+    const [fx, fy] = [CARD_W - 140, CARD_H / 2];
+    const [markX, markY, markSize] = [48, 44, 60];
+    const textLeft = markX + markSize + 28;
     return svgDoc(
       CARD_W,
       CARD_H,
@@ -545,11 +548,11 @@ const card = (path: string, colour: string, title: string, subtitle: string | nu
       clipped(shape, decorations(CARD_W, CARD_H, seed)),
       circle(fx, fy, 96, WHITE),
       flag(flagKey, fx, fy, 86),
-      fittedText(title, 64, fx - 130, CARD_H - 190, 64, WHITE),
+      fittedText(title, textLeft, fx - 130, markY, 60, WHITE),
       subtitle
-        ? fittedText(subtitle, 64, fx - 130, CARD_H - 100, 36, WHITE, { face: OPEN_SANS_BOLD, opacity: 0.85 })
+        ? fittedText(subtitle, textLeft, fx - 130, markY + 92, 34, WHITE, { face: OPEN_SANS_BOLD, opacity: 0.85 })
         : '',
-      makerMark(64, 60, 72, WHITE, 0.9),
+      makerMark(markX, markY, markSize, WHITE, 0.9),
     );
   });
 let seed = 11;
@@ -589,8 +592,29 @@ for (const key of courses) {
 for (const [lang, look] of Object.entries(TUTOR_LANGUAGES)) {
   picture(`images/dialoqCharacterStanding/${lang}.png`, 400, 800, () => character(look, 20, 0, 360));
 }
+// level cards: a picture as wide as the card box, dark enough on its left half for the white
+// caption laid over it, the level's bars on the right half
+const [LEVEL_W, LEVEL_H] = [900, 320];
 ['beginner', 'intermediate', 'advanced'].forEach((level, i) =>
-  add(`images/dialoqLevels/${level}.png`, 240, 240, () => levelBars(240, i + 1, DIALOQ, '#D6CCF5', LILAC)),
+  add(`images/dialoqLevels/${level}.png`, LEVEL_W, LEVEL_H, () => {
+    const barW = 62;
+    const gap = 26;
+    const left = LEVEL_W - 130 - (3 * barW + 2 * gap);
+    const bottom = LEVEL_H * 0.8;
+    const bars = [0, 1, 2].map((bar) => {
+      const h = LEVEL_H * (0.22 + bar * 0.2);
+      return rect(left + bar * (barW + gap), bottom - h, barW, h, barW * 0.3, WHITE, {
+        opacity: bar <= i ? 0.95 : 0.3,
+      });
+    });
+    return svgDoc(
+      LEVEL_W,
+      LEVEL_H,
+      gradientRect(0, 0, LEVEL_W, LEVEL_H, 0, mix(DIALOQ, BLACK, 0.2), mix(DIALOQ, WHITE, 0.15)),
+      decorations(LEVEL_W, LEVEL_H, 40 + i),
+      ...bars,
+    );
+  }),
 );
 const mail = () => backdrop(LILAC) + envelope(110, 190, 380, DIALOQ);
 picture('images/dialoqOnboarding/mailInput.png', 600, 600, mail);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler, Image, type ImageSourcePropType, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { BackHandler, Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { scrollToTopOnTabPress, type TabPressNavigation } from '@/app/navigation/scrollToTopOnTabPress';
@@ -17,7 +17,7 @@ import { displayNameSelector, emailSelector } from '@/core/session/userSlice';
 import { openDialoqReviewOrStore, openGazettoDevStore, openVBStore, openVerbaltoDevStore } from '@/core/storeLinks';
 import { useAppSelector } from '@/core/store/store';
 import { getDeviceInfo } from '@/platform/device';
-import { HamburgerButton } from '@/ui/controls';
+import { HamburgerButton, ThumbSwitch } from '@/ui/controls';
 import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { navigateToTab } from '@/ui/routes/navigateToTab';
@@ -76,7 +76,7 @@ function StandaloneNotifMenuCard({ title, last }: { title: string; last: boolean
   return (
     <View style={[last ? sharedStyles.lastItemContainer : sharedStyles.itemContainer, styles.row]}>
       <Text style={[sharedStyles.regularText, styles.grow]}>{title}</Text>
-      <Switch
+      <ThumbSwitch
         value={value}
         onValueChange={(next) => void onValueChange(next)}
         thumbColor="#F7F7F7"

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { getEdition } from '@/core/edition/editionConfig';
+import { setBuildLessonFalse } from '@/core/misc/miscSlice';
 import { calculateSteps } from '@/core/session/calculateSteps';
 import { setIsLogged } from '@/core/session/userSlice';
 import { useAppDispatch } from '@/core/store/store';
@@ -27,7 +28,7 @@ export type SignInOutcome = {
  * The one rule by which every sign-in path goes on once the server has accepted it: verification
  * first when the answer asks for it; otherwise the post-sign-in actions, the signed-in mark, and
  * the edition's next screen. Rejects when the post-sign-in actions fail (the learner is then not
- * marked signed in).
+ * marked signed in, and a new account's flag is taken back).
  */
 export function usePostSignInRouting() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -62,15 +63,22 @@ export function usePostSignInRouting() {
         });
         return;
       }
-      await dispatch(
-        launchPostAuthActions({
-          appKey: outcome.appKey,
-          email: outcome.email,
-          navigation,
-          productFamily: outcome.productFamily,
-          authType: outcome.authType,
-        }),
-      );
+      try {
+        await dispatch(
+          launchPostAuthActions({
+            appKey: outcome.appKey,
+            email: outcome.email,
+            navigation,
+            productFamily: outcome.productFamily,
+            authType: outcome.authType,
+          }),
+        );
+      } catch (error) {
+        // The registration raised the new-account flag; left up, a later home tab would wait
+        // for a first lesson that nothing is building.
+        if (outcome.isNewUser === true) dispatch(setBuildLessonFalse());
+        throw error;
+      }
       dispatch(setIsLogged(true));
       await routeSignedIn(outcome.isNewUser, outcome.productFamily);
     },

@@ -71,6 +71,9 @@ const styles = StyleSheet.create({
     maxWidth: tablet ? 400 : 300,
     borderBottomWidth: 1,
     borderBottomColor: '#000000',
+    // The underline is the field's only frame: no focus ring drawn around it in the browser.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontSize: tablet ? 17 : 15,
     fontFamily: fontRegular,
     paddingVertical: 8,

@@ -14,3 +14,4 @@ export { springScale } from '@/ui/controls/springScale';
 export { TavoButton } from '@/ui/controls/TavoButton';
 export { useStatusBarStyle } from '@/ui/controls/useStatusBarStyle';
 export { PRESS_GUARD_MS, withPreventDoubleClick } from '@/ui/controls/withPreventDoubleClick';
+export { ThumbSwitch } from '@/ui/controls/ThumbSwitch';

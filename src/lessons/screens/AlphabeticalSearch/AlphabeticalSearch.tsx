@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/ui/routes/types';
 import { backgroundColor, fontRegular, grayColor, sharedStyles, whiteColor } from '@/ui/theme';
 
 import { filterBuckets, indexByLetter, type Bucket } from '@/lessons/screens/AlphabeticalSearch/searchBuckets';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const TABLET = isTablet();
 const Row = withPreventDoubleClick(TouchableOpacity);
@@ -88,7 +89,7 @@ export function AlphabeticalSearch() {
 const styles = StyleSheet.create({
   // In the browser the stack's card grows with its content, so a flex screen would never scroll:
   // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
+  screen: { ...fillCard, backgroundColor },
   band: { backgroundColor: whiteColor, paddingVertical: 10, alignItems: 'center' },
   searchBox: {
     width: '90%',

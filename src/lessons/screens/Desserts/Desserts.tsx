@@ -14,6 +14,7 @@ import { backgroundColor, fontLight, fontMedium, fontSemiBold, sharedStyles, whi
 
 import { dessertKind, textOf, type DessertItem } from '@/lessons/screens/Desserts/dessertItems';
 import { useDesserts } from '@/lessons/screens/Desserts/useDesserts';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const TABLET = isTablet();
 const PlayButton = withPreventDoubleClick(TouchableOpacity);
@@ -130,7 +131,7 @@ const DessertCard = memo(function DessertCard({ item, index, playing, mediaHeigh
 const styles = StyleSheet.create({
   // In the browser the stack's card grows with its content, so a flex screen would never scroll:
   // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
+  screen: { ...fillCard, backgroundColor },
   content: { paddingVertical: 12 },
   footer: { marginVertical: 16 },
   fill: { flex: 1 },

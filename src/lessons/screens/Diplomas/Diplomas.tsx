@@ -8,6 +8,7 @@ import { BROWSE_IDS } from '@/lessons/browseTestIds';
 import { backgroundColor, fontBold, sharedStyles } from '@/ui/theme';
 
 import { useDiplomas, type DiplomaRecord } from '@/lessons/screens/Diplomas/useDiplomas';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const TABLET = isTablet();
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -99,7 +100,7 @@ function DocumentEntry({
 const styles = StyleSheet.create({
   // In the browser the stack's card grows with its content, so a flex screen would never scroll:
   // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
+  screen: { ...fillCard, backgroundColor },
   content: { alignItems: 'center', paddingBottom: 30 },
   block: { width: screenWidth * 0.9, marginTop: 18 },
   title: { fontFamily: fontBold, fontSize: TABLET ? 21 : 18, marginBottom: 10, color: 'black' },

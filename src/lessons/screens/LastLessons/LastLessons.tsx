@@ -34,6 +34,7 @@ import {
   type PreviousLessonItem,
 } from '@/lessons/screens/LastLessons/lessonButtons';
 import { useLastLessons } from '@/lessons/screens/LastLessons/useLastLessons';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const TABLET = isTablet();
 const TENA_BLUE = '#3E388C';
@@ -232,7 +233,7 @@ const LessonTenacia = memo(function LessonTenacia({ item, index, onPress }: Card
 const styles = StyleSheet.create({
   // In the browser the stack's card grows with its content, so a flex screen would never scroll:
   // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
+  screen: { ...fillCard, backgroundColor },
   content: { paddingVertical: 12 },
   footer: { marginVertical: 16 },
   card: {

@@ -15,6 +15,7 @@ import { RecommendBridge } from '@/lessons/screens/LessonBridge/RecommendBridge'
 import { TipCard } from '@/lessons/screens/LessonBridge/TipCard';
 import { useLessonBridge } from '@/lessons/screens/LessonBridge/useLessonBridge';
 import { LESSONS_IDS } from '@/lessons/testIds';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const tablet = isTablet();
 const CLOSE_SIZE = tablet ? 35 : 30;
@@ -65,7 +66,7 @@ export function LessonBridge() {
 const styles = StyleSheet.create({
   // In the browser the stack's card grows with its content: filling it absolutely keeps the bridge
   // to the window, so a long tip scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: whiteColor },
+  screen: { ...fillCard, backgroundColor: whiteColor },
   fill: { flex: 1, backgroundColor: whiteColor },
   content: { flexGrow: 1 },
   closeRow: { alignItems: 'flex-end' },

@@ -8,6 +8,7 @@ import { backgroundColor, sharedStyles } from '@/ui/theme';
 
 import { InterestBlocks } from '@/lessons/screens/Provides/InterestBlocks';
 import { useProvides } from '@/lessons/screens/Provides/useProvides';
+import { fillCard } from '@/ui/theme/fillCard';
 
 /** The pedagogical interests of the course editions: each chip press is saved at once. */
 export function Provides() {
@@ -32,7 +33,7 @@ export function Provides() {
 const styles = StyleSheet.create({
   // In the browser the stack's card grows with its content, so a flex screen would never scroll:
   // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
+  screen: { ...fillCard, backgroundColor },
   content: { paddingHorizontal: '5%', paddingVertical: 12 },
   intro: { width: '100%', marginStart: 0 },
   wide: { width: screenWidth * 2 },

@@ -10,6 +10,7 @@ import { ChevronBackButton, TavoButton } from '@/ui/controls';
 import { backgroundColor, fontBold, sharedStyles, whiteColor } from '@/ui/theme';
 
 import { useProvidesStandalone } from '@/lessons/screens/ProvidesStandalone/useProvidesStandalone';
+import { fillCard } from '@/ui/theme/fillCard';
 
 /** The tutor edition's interests: chips change the screen only, OK sends the changes. */
 export function ProvidesStandalone() {
@@ -42,7 +43,7 @@ export function ProvidesStandalone() {
 const styles = StyleSheet.create({
   // In the browser the stack's card grows with its content, so a flex screen would never scroll:
   // filling the card absolutely keeps the screen to the window and its list scrolls inside it.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor },
+  screen: { ...fillCard, backgroundColor },
   list: { flex: 1, backgroundColor },
   content: { paddingHorizontal: '5%', paddingVertical: 12 },
   footer: { alignItems: 'center', paddingVertical: 14 },

@@ -164,6 +164,24 @@ describe('post-sign-in routing of the course editions', () => {
 });
 
 describe('sign-in buttons', () => {
+  it.each([
+    ['loaded', 0, 'Challenge', true],
+    ['not loaded', 1, 'Auth', false],
+  ] as const)(
+    'a new Google account whose course is %s keeps the new-account flag accordingly',
+    async (_name, failures, routeName, flag) => {
+      if (failures > 0) service.control.failTimes(`${M}/products/4.json`, failures, 500);
+      googleSignInFake.answerWith(demoGoogleAccount('fresh.google@example.test'));
+      const { store } = await open({ authType: 'register' }, 'bellaroux');
+      fireEvent.press(screen.getByTestId(SIGN_IN_IDS.socialButton('GOOGLE')));
+      await waitFor(() => expect(service.control.requestsTo(`${M}/registration.json`)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId(SIGN_IN_IDS.loadingOverlay)).toBeNull(), { timeout: 4000 });
+      await settled(routeName);
+      expect(store.getState().misc.buildLesson).toBe(flag);
+      expect(store.getState().user.isLogged === true).toBe(flag);
+    },
+  );
+
   it('a Google log-in posts the token and names but no address, and goes home', async () => {
     googleSignInFake.answerWith(demoGoogleAccount('ana@example.test', { familyName: 'Lopez', givenName: 'Ana' }));
     await open({ authType: 'login' }, 'bellaroux');

@@ -24,15 +24,20 @@ export function LevelCard({ pressAction, imageSource, text, testID }: LevelCardP
   );
 }
 
+const cardHeight = screenHeight * 0.15;
+const cardWidth = screenWidth * 0.9;
+
 const styles = StyleSheet.create({
   card: {
-    height: screenHeight * 0.15,
-    width: screenWidth * 0.9,
+    height: cardHeight,
+    width: cardWidth,
     borderRadius: screenWidth * 0.05,
     overflow: 'hidden',
     backgroundColor: 'blue',
   },
-  picture: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  // The picture takes the size its box is given, else its own pixel size: the card's, so that it
+  // covers the whole card.
+  picture: { width: cardWidth, height: cardHeight, justifyContent: 'center', alignItems: 'flex-start' },
   caption: {
     fontFamily: fontBold,
     fontSize: isTablet() ? 20 : 16,

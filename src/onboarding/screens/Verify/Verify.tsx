@@ -94,7 +94,9 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 10 },
   centred: { textAlign: 'center' },
   email: { marginBottom: 8 },
-  inbox: { minWidth: '70%' },
+  // A side margin in percent of a button sized by its own label takes its room from the label,
+  // which then wraps; the centred button needs no side margin.
+  inbox: { marginHorizontal: 0 },
   linkSize: { fontSize: isTablet() ? 15 : 12, marginTop: 8 },
   bottom: { paddingBottom: 16, alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { useAccount } from '@/settings/screens/Account/useAccount';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { withPreventDoubleClick } from '@/ui/controls';
 import { darkGrey, redColor, sharedStyles, whiteColor } from '@/ui/theme';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
@@ -35,7 +36,7 @@ export function Account() {
 
   const countryItem = record.personal_info[3];
   return (
-    <View style={styles.fill}>
+    <View style={fillCard}>
       <ScrollView
         contentContainerStyle={styles.page}
         testID={SETTINGS_IDS.accountPage}
@@ -91,7 +92,6 @@ export function Account() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   page: { alignItems: 'center', paddingTop: '5%', paddingBottom: '10%' },
   label: { flexShrink: 0, marginEnd: 12 },

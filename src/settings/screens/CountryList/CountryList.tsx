@@ -9,6 +9,7 @@ import { ChevronBackButton, withPreventDoubleClick } from '@/ui/controls';
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { sharedStyles, whiteColor } from '@/ui/theme';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
@@ -33,6 +34,7 @@ export function CountryList() {
 
   return (
     <FlatList
+      style={fillCard}
       data={list}
       keyExtractor={([code], index) => `${code}-${index}`}
       contentContainerStyle={styles.list}

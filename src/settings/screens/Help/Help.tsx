@@ -14,6 +14,7 @@ import { withPreventDoubleClick } from '@/ui/controls';
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { sharedStyles } from '@/ui/theme';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
@@ -41,7 +42,7 @@ export function Help() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView style={fillCard} contentContainerStyle={styles.page}>
       {groups.map((rows) => (
         <View key={rows[0].title} style={[sharedStyles.groupContainer, styles.group]}>
           {rows.map((row, index) => (

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { isTablet } from '@/core/device';
@@ -8,8 +8,10 @@ import { SettingsLoading } from '@/settings/components/SettingsLoading';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { backgroundColor, sharedStyles, whiteColor } from '@/ui/theme';
+import { ThumbSwitch } from '@/ui/controls';
 
 import { useLessonSettings } from '@/settings/screens/LessonSettings/useLessonSettings';
+import { fillCard } from '@/ui/theme/fillCard';
 
 /** Lesson length and the not-spicy mode, saved when the learner leaves. */
 export function LessonSettings() {
@@ -21,7 +23,7 @@ export function LessonSettings() {
   const first = state.choices[0];
   const last = state.choices[state.choices.length - 1];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={[fillCard, styles.screen]} contentContainerStyle={styles.content}>
       {!state.lengthDisabled && (
         <View style={styles.section} testID={SETTINGS_IDS.lessonLengthSection}>
           <Text style={sharedStyles.header}>{text('LESSON_LENGTH').toUpperCase()}</Text>
@@ -50,7 +52,7 @@ export function LessonSettings() {
           <Text style={sharedStyles.subtitle}>{text('SPICY_EXP_2')}</Text>
           <View style={sharedStyles.soloItemContainer}>
             <Text style={[sharedStyles.regularText, styles.label]}>{text('SPICY_EXP')}</Text>
-            <Switch
+            <ThumbSwitch
               value={state.notSpicy}
               onValueChange={toggleSpicy}
               style={isTablet() ? undefined : sharedStyles.switch}

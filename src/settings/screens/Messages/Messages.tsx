@@ -9,6 +9,7 @@ import { useMessages } from '@/settings/screens/Messages/useMessages';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { withPreventDoubleClick } from '@/ui/controls';
 import { redColor, sharedStyles, whiteColor } from '@/ui/theme';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const tablet = isTablet();
@@ -65,6 +66,7 @@ export function Messages() {
 
   return (
     <FlatList
+      style={fillCard}
       data={messages}
       keyExtractor={(item) => String(item.numLesson)}
       renderItem={renderItem}

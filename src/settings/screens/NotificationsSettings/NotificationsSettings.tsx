@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { isTablet } from '@/core/device';
@@ -9,8 +9,10 @@ import { TimePickerModal } from '@/settings/components/TimePickerModal';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { backgroundColor, darkGrey, sharedStyles, whiteColor } from '@/ui/theme';
+import { ThumbSwitch } from '@/ui/controls';
 
 import { useNotificationsSettings } from '@/settings/screens/NotificationsSettings/useNotificationsSettings';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const ICON_SIZE = isTablet() ? 24 : 20;
 
@@ -22,11 +24,11 @@ export function NotificationsSettings() {
   const { switches, usable } = view;
   const switchStyle = isTablet() ? undefined : sharedStyles.switch;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={[fillCard, styles.screen]} contentContainerStyle={styles.content}>
       <Text style={[sharedStyles.subtitle, styles.explanation]}>{intl.formatMessage({ id: 'NOTIF_EXP' })}</Text>
       <View style={sharedStyles.soloItemContainer}>
         <Text style={sharedStyles.regularText}>{intl.formatMessage({ id: 'MAIL_NOTIF' })}</Text>
-        <Switch
+        <ThumbSwitch
           value={switches.mail}
           onValueChange={view.pressMail}
           style={switchStyle}
@@ -39,7 +41,7 @@ export function NotificationsSettings() {
       <View style={[sharedStyles.groupContainer, styles.gap]}>
         <View style={switches.push ? sharedStyles.itemContainer : sharedStyles.lastItemContainer}>
           <Text style={sharedStyles.regularText}>{intl.formatMessage({ id: 'PUSH_NOTIF' })}</Text>
-          <Switch
+          <ThumbSwitch
             value={switches.push && usable}
             onValueChange={view.pressPush}
             style={switchStyle}
@@ -83,7 +85,7 @@ export function NotificationsSettings() {
       </View>
       <View style={[sharedStyles.soloItemContainer, styles.gap]}>
         <Text style={sharedStyles.regularText}>{intl.formatMessage({ id: 'DISCOUNT_NOTIF' })}</Text>
-        <Switch
+        <ThumbSwitch
           value={switches.promo && usable}
           onValueChange={view.pressPromo}
           style={switchStyle}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { isTablet } from '@/core/device';
@@ -12,8 +12,10 @@ import { SettingsLoading } from '@/settings/components/SettingsLoading';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { backgroundColor, darkGrey, sharedStyles, whiteColor } from '@/ui/theme';
+import { ThumbSwitch } from '@/ui/controls';
 
 import { useReceptionDays } from '@/settings/screens/ReceptionDays/useReceptionDays';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const ICON_SIZE = isTablet() ? 24 : 20;
 
@@ -26,7 +28,7 @@ export function ReceptionDays() {
   if (!view.answered) return <SettingsLoading />;
   const longDate = (date: Date) => intl.formatDate(date, { year: 'numeric', month: 'long', day: 'numeric' });
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={[fillCard, styles.screen]} contentContainerStyle={styles.content}>
       <Text style={[sharedStyles.subtitle, styles.explanation]} testID={SETTINGS_IDS.receptionExplanation}>
         {intl.formatMessage({ id: 'VACATION_EXP_LONG' }, { appName: view.appName, d: view.maxDays })}
       </Text>
@@ -52,7 +54,7 @@ export function ReceptionDays() {
             <Ionicons name="information-circle-outline" size={ICON_SIZE} color={darkGrey} style={styles.icon} />
           </TouchableOpacity>
         </View>
-        <Switch
+        <ThumbSwitch
           value={vacation.on}
           onValueChange={view.toggleVacation}
           style={isTablet() ? undefined : sharedStyles.switch}

@@ -13,6 +13,7 @@ import { ChevronBackButton, GradientBackground, TavoButton, useStatusBarStyle } 
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { fontBold, sharedStyles, whiteColor } from '@/ui/theme';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const tablet = isTablet();
 const PICTURE_SIZE = screenWidth * (isSmallScreen ? 0.7 : 0.8);
@@ -37,7 +38,7 @@ export function Recommend() {
   }
 
   return (
-    <GradientBackground style={styles.fill}>
+    <GradientBackground style={fillCard}>
       <SafeAreaView style={styles.fill}>
         <View style={styles.top}>
           <ChevronBackButton onPress={() => navigation.goBack()} testID={SETTINGS_IDS.recommendBack} />

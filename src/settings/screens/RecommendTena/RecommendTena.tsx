@@ -10,6 +10,7 @@ import { SETTINGS_IDS } from '@/settings/testIds';
 import { TavoButton } from '@/ui/controls';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { sharedStyles } from '@/ui/theme';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const PICTURE_SIZE = isTablet() ? 280 : 180;
 
@@ -28,7 +29,7 @@ export function RecommendTena() {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView style={fillCard} contentContainerStyle={styles.page}>
       <Text style={[sharedStyles.title, styles.centred]} testID={SETTINGS_IDS.recommendTitle}>
         {title}
       </Text>

@@ -10,6 +10,7 @@ import { useEdition } from '@/ui/hooks/useEdition';
 import { backgroundColor, darkGrey, sharedStyles } from '@/ui/theme';
 
 import { useRecurrenceScreen } from '@/settings/screens/RecurrenceScreen/useRecurrenceScreen';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const DAY_NAMES: Record<DayField, MessageKey> = {
   deliveronmonday: 'MONDAY',
@@ -29,7 +30,7 @@ export function RecurrenceScreen() {
   const { mainColor } = useEdition();
   const { days, max, full, toggle } = useRecurrenceScreen();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={[fillCard, styles.screen]} contentContainerStyle={styles.content}>
       <Text style={sharedStyles.header}>{intl.formatMessage({ id: 'WEEKDAYS' }).toUpperCase()}</Text>
       <View style={sharedStyles.groupContainer}>
         {days.map((day, index) => {

@@ -12,6 +12,7 @@ import { SETTINGS_IDS } from '@/settings/testIds';
 import { ChevronBackButton, withPreventDoubleClick } from '@/ui/controls';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { fontMedium, sharedStyles, whiteColor } from '@/ui/theme';
+import { fillCard } from '@/ui/theme/fillCard';
 
 const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const tablet = isTablet();
@@ -59,7 +60,7 @@ export function ThemeSelection() {
   }
 
   return (
-    <View style={styles.fill}>
+    <View style={fillCard}>
       <ScrollView contentContainerStyle={styles.page} testID={SETTINGS_IDS.themesPage}>
         <Text style={sharedStyles.regularText}>{form.update_texts.intro}</Text>
         {form.choices.map((choice, index) => (
@@ -91,7 +92,6 @@ export function ThemeSelection() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   spinner: { flex: 1 },
   page: { padding: '5%', paddingBottom: '10%' },
   theme: { marginTop: tablet ? 28 : 20 },
