@@ -1,19 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { requestAccountDeletion } from '@/core/account/accountRecord';
-import { handleLogout } from '@/core/session/handleLogout';
-import { userTokenSelector } from '@/core/session/userSlice';
-import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crash';
+import { useLogoutToFirstScreen } from '@/settings/components/useLogoutToFirstScreen';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { TavoButton } from '@/ui/controls';
-import { useRequestContext } from '@/ui/hooks/useRequestContext';
-import type { RootStackParamList } from '@/ui/routes/types';
 import { redColor, sharedStyles, whiteColor } from '@/ui/theme';
 
 export type DeleteAccountButtonProps = {
@@ -24,26 +17,18 @@ export type DeleteAccountButtonProps = {
 /** Asks the service to delete the account, after confirmation; once accepted, logs out to the first screen. */
 export function DeleteAccountButton({ containerStyle = styles.container, textStyle }: DeleteAccountButtonProps) {
   const intl = useIntl();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
-  const { appKey, userLang, activeProductCode } = useRequestContext();
-  const token = useAppSelector(userTokenSelector);
-  const running = useRef(false);
+  const { navigation, context, run, logOutToFirstScreen } = useLogoutToFirstScreen();
 
-  const deleteAccount = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const accepted = await requestAccountDeletion({ appKey, userLang, activeProductCode }, navigation);
-      if (!accepted) return;
-      await handleLogout(appKey, navigation, userLang, activeProductCode, token, dispatch);
-      navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
-    } catch (error) {
-      crashReporter.log(`Account deletion failed : ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      running.current = false;
-    }
-  };
+  const deleteAccount = () =>
+    run(async () => {
+      try {
+        const { appKey, userLang, activeProductCode } = context;
+        const accepted = await requestAccountDeletion({ appKey, userLang, activeProductCode }, navigation);
+        if (accepted) await logOutToFirstScreen();
+      } catch (error) {
+        crashReporter.log(`Account deletion failed : ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
 
   const onPressAskForAccountDeletion = () => {
     showAlert(

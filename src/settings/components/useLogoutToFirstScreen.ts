@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+
+import { handleLogout } from '@/core/session/handleLogout';
+import { userTokenSelector } from '@/core/session/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useRequestContext } from '@/ui/hooks/useRequestContext';
+import type { RootStackParamList } from '@/ui/routes/types';
+
+/**
+ * What the logout and account-deletion controls share: `run` does one piece of work at a time
+ * (a second press while one runs is ignored), and `logOutToFirstScreen` logs out and leaves the
+ * first screen alone in the stack.
+ */
+export function useLogoutToFirstScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const context = useRequestContext();
+  const token = useAppSelector(userTokenSelector);
+  const running = useRef(false);
+
+  const logOutToFirstScreen = async () => {
+    const { appKey, userLang, activeProductCode } = context;
+    await handleLogout(appKey, navigation, userLang, activeProductCode, token, dispatch);
+    navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
+  };
+
+  const run = async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await work();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return { navigation, context, run, logOutToFirstScreen };
+}
