@@ -1,4 +1,4 @@
-// Build-time trims of what the bundles carry (see scripts/make-web-fonts.mjs and
+// Build-time trims of what the bundles carry, and when their modules run (see scripts/make-web-fonts.mjs and
 // src/core/i18n/intlPolyfills.ts); everything else is Expo's default configuration.
 const path = require('node:path');
 
@@ -52,3 +52,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+// Each module runs when its exports are first used rather than when the bundle loads, so the first
+// screen does not wait for the code of screens and services it never touches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
