@@ -1,28 +1,21 @@
-// Browser builds only: the screens the feature index files re-export load on their first visit,
-// each in its own chunk (`import()`), except the first screens start-up shows. Colleagues keep
-// writing plain `export { Screen } from '…'` lines; native bundles and Jest see them unchanged.
+// Browser builds only: each feature's screens load on the first visit of one of them, the feature
+// in one chunk (`import()` of its index). The two screen lists (rootScreens.ts, tabScreens.ts)
+// import the features as namespaces; here such an import becomes a stand-in namespace whose
+// screens fetch the feature when first shown (src/ui/routes/lazyScreen.tsx: `lazyFeature`), and
+// start-up fetches the edition's first screens ahead (src/app/startup/preloadFirstScreens.web.ts).
+// Colleagues keep writing plain imports; native bundles and Jest see them unchanged.
 /* global __dirname */
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** The files whose re-exports are screens (rootScreens.ts and tabScreens.ts mount them). */
-const SCREEN_INDEXES = [
-  'src/onboarding/index.ts',
-  'src/lessons/index.ts',
-  'src/tutor/index.ts',
-  'src/settings/index.ts',
-  'src/app/menu/index.ts',
-];
+/** The files that list the screens the navigators mount. */
+const SCREEN_LISTS = ['src/app/navigation/rootScreens.ts', 'src/app/navigation/tabScreens.ts'];
 
-/** The screens start-up can show first: they stay in the main bundle. */
-const FIRST_SCREENS = ['Onboarding', 'OnboardingTena', 'OnboardingShowcase', 'CourseHome', 'HomeTena', 'DialoqHome'];
+/** The feature indexes whose re-exports are screens: each loads as one chunk. */
+const SCREEN_INDEXES = ['@/onboarding', '@/lessons', '@/tutor', '@/settings', '@/app/menu'];
 
 const HELPER_MODULE = '@/ui/routes/lazyScreen';
-
-function exportedName(specifier) {
-  return specifier.exported.type === 'StringLiteral' ? specifier.exported.value : specifier.exported.name;
-}
 
 module.exports = function lazyScreens(api) {
   const { types: t } = api;
@@ -34,46 +27,36 @@ module.exports = function lazyScreens(api) {
       Program(program, state) {
         if (!web || !state.filename) return;
         const file = path.relative(ROOT, state.filename).split(path.sep).join('/');
-        if (!SCREEN_INDEXES.includes(file)) return;
+        if (!SCREEN_LISTS.includes(file)) return;
 
         let helper = null;
         for (const statement of program.get('body')) {
           const { node } = statement;
-          if (!statement.isExportNamedDeclaration() || !node.source || node.exportKind === 'type') continue;
-          const lazy = node.specifiers.filter(
-            (specifier) =>
-              t.isExportSpecifier(specifier) &&
-              specifier.exportKind !== 'type' &&
-              !FIRST_SCREENS.includes(exportedName(specifier)),
-          );
-          if (lazy.length === 0) continue;
-          helper = helper || program.scope.generateUidIdentifier('lazyScreen');
-          const declarations = lazy.map((specifier) =>
-            t.exportNamedDeclaration(
-              t.variableDeclaration('const', [
-                t.variableDeclarator(
-                  t.identifier(exportedName(specifier)),
-                  t.callExpression(t.cloneNode(helper), [
-                    t.arrowFunctionExpression([], t.callExpression(t.import(), [t.stringLiteral(node.source.value)])),
-                    t.stringLiteral(specifier.local.name),
-                  ]),
-                ),
-              ]),
-            ),
-          );
-          const eager = node.specifiers.filter((specifier) => !lazy.includes(specifier));
-          if (eager.length > 0) {
-            node.specifiers = eager;
-            statement.insertAfter(declarations);
-          } else {
-            statement.replaceWithMultiple(declarations);
+          if (!statement.isImportDeclaration() || node.importKind === 'type') continue;
+          if (!SCREEN_INDEXES.includes(node.source.value)) continue;
+          const [namespace] = node.specifiers;
+          if (node.specifiers.length !== 1 || !t.isImportNamespaceSpecifier(namespace)) {
+            throw statement.buildCodeFrameError(
+              `import the screens of ${node.source.value} as a namespace (* as name)`,
+            );
           }
+          helper = helper || program.scope.generateUidIdentifier('lazyFeature');
+          statement.replaceWith(
+            t.variableDeclaration('const', [
+              t.variableDeclarator(
+                t.identifier(namespace.local.name),
+                t.callExpression(t.cloneNode(helper), [
+                  t.arrowFunctionExpression([], t.callExpression(t.import(), [t.stringLiteral(node.source.value)])),
+                ]),
+              ),
+            ]),
+          );
         }
         if (helper) {
           program.unshiftContainer(
             'body',
             t.importDeclaration(
-              [t.importSpecifier(helper, t.identifier('lazyScreen'))],
+              [t.importSpecifier(helper, t.identifier('lazyFeature'))],
               t.stringLiteral(HELPER_MODULE),
             ),
           );
@@ -85,5 +68,5 @@ module.exports = function lazyScreens(api) {
   };
 };
 
+module.exports.SCREEN_LISTS = SCREEN_LISTS;
 module.exports.SCREEN_INDEXES = SCREEN_INDEXES;
-module.exports.FIRST_SCREENS = FIRST_SCREENS;

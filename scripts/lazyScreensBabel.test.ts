@@ -6,7 +6,6 @@ import { transformSync } from '@babel/core';
 const lazyScreens = require('./lazyScreensBabel.cjs') as {
   (api: unknown): unknown;
   SCREEN_INDEXES: string[];
-  FIRST_SCREENS: string[];
 };
 
 const ROOT = path.resolve(__dirname, '..');
@@ -36,10 +35,12 @@ const INDEX = [
 ].join('\n');
 
 describe('lazy screens in the browser build', () => {
-  it('turns the screens of an index into lazy screens, keeping the first screens and types as they were', () => {
+  it('turns the screens of an index into lazy screens, keeping the types as they were', () => {
     const code = transform('src/onboarding/index.ts', INDEX, WEB);
     expect(code).toContain('import { lazyScreen as _lazyScreen } from "@/ui/routes/lazyScreen"');
-    expect(code).toContain("export { Onboarding } from '@/ui/placeholderScreens'");
+    expect(code).toContain(
+      'export const Onboarding = _lazyScreen(() => import("@/ui/placeholderScreens"), "Onboarding")',
+    );
     expect(code).toContain('export const SignIn = _lazyScreen(() => import("@/ui/placeholderScreens"), "Auth")');
     expect(code).toContain(
       'export const Verify = _lazyScreen(() => import("@/onboarding/screens/Verify/Verify"), "Verify")',
@@ -53,11 +54,9 @@ describe('lazy screens in the browser build', () => {
     ]);
     const exports: Record<string, unknown> = {};
     const fakeRequire = (id: string) =>
-      id === '@/ui/routes/lazyScreen'
-        ? { lazyScreen: (_load: unknown, name: string) => `lazy ${name}` }
-        : { Onboarding: 'eager Onboarding' };
+      id === '@/ui/routes/lazyScreen' ? { lazyScreen: (_load: unknown, name: string) => `lazy ${name}` } : {};
     new Function('exports', 'require', code)(exports, fakeRequire);
-    expect({ ...exports }).toEqual({ Onboarding: 'eager Onboarding', SignIn: 'lazy Auth', Verify: 'lazy Verify' });
+    expect({ ...exports }).toEqual({ Onboarding: 'lazy Onboarding', SignIn: 'lazy Auth', Verify: 'lazy Verify' });
   });
 
   it.each([

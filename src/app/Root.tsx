@@ -6,11 +6,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { GestureRoot } from '@/app/GestureRoot';
 import { startFontLoad } from '@/app/startup/startFontLoad';
+import { findStartupLanguage, startupLanguageFound } from '@/app/startup/startupLanguage';
 import { StartupSpinner } from '@/app/startup/StartupSpinner';
 import { TavoApp } from '@/app/TavoApp';
 import { usePerfTraceInterceptors } from '@/core/api/usePerfTraceInterceptors';
-import { lockAndroidPhoneOrientation, lockIpadOrientation } from '@/core/device/orientationLocks';
-import { findBestUserLangAsync } from '@/core/i18n/findBestUserLangAsync';
 import { TranslationProvider } from '@/core/i18n/TranslationProvider';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { persistor, store } from '@/core/store/appStore';
@@ -19,22 +18,21 @@ import { AlertHost } from '@/platform/alert';
 
 /**
  * The root component: installs the HTTP traces, locks the orientation, finds the interface
- * language, then builds the providers around the app component: the store, the gate that waits
+ * language (each once; the app's load has usually done the last two), then builds the providers
+ * around the app component: the store, the gate that waits
  * for the saved sections, the translations, the gesture root and the safe area.
  */
 export function Root() {
   usePerfTraceInterceptors();
-  const [userLang, setUserLang] = useState<UserLang | null>(null);
+  // The app's load starts the search (prepareAppLoad): mostly it has ended by the first showing.
+  const [userLang, setUserLang] = useState<UserLang | null>(startupLanguageFound);
 
   useEffect(() => {
     startFontLoad();
     let shown = true;
-    void (async () => {
-      await lockAndroidPhoneOrientation();
-      await lockIpadOrientation();
-      const lang = await findBestUserLangAsync();
+    void findStartupLanguage().then((lang) => {
       if (shown) setUserLang(lang);
-    })();
+    });
     return () => {
       shown = false;
     };

@@ -1,5 +1,10 @@
+import { preloadFirstScreens } from '@/app/startup/preloadFirstScreens';
+import { startFontLoad } from '@/app/startup/startFontLoad';
+import { findStartupLanguage } from '@/app/startup/startupLanguage';
 import { startSessionRecording } from '@/app/startup/startSessionRecording';
 import { setChatFeedback } from '@/core/chat/chatFeedback';
+import { persistor } from '@/core/store/appStore';
+import { whenRehydrated } from '@/core/store/persistence';
 import { crashReporter } from '@/platform/crash';
 import { haptics } from '@/platform/haptics';
 import { splashScreen } from '@/platform/splashScreen';
@@ -11,6 +16,11 @@ let prepared = false;
  * first screen is ready, the tutor edition starts its session recording, and the services that
  * work outside screens get the device's haptics. Runs once. (Font scaling is
  * turned off earlier still, by `fontScalingOff`.)
+ *
+ * It also starts, so that they run while the scripts still load and render, what the root and the
+ * app component would otherwise begin at their first showing: the fonts, the orientation lock and
+ * interface language, the reading back of the saved sections, and (in the browser) the code of the
+ * edition's first screens. Each of those runs once, whoever asks first.
  */
 export function prepareAppLoad(): void {
   if (prepared) return;
@@ -18,4 +28,8 @@ export function prepareAppLoad(): void {
   splashScreen.preventAutoHide().catch(() => crashReporter.log('Splash screen could not be held'));
   void startSessionRecording();
   setChatFeedback({ mediumImpact: () => void haptics.mediumImpact() });
+  startFontLoad();
+  void findStartupLanguage();
+  void whenRehydrated(persistor);
+  preloadFirstScreens();
 }

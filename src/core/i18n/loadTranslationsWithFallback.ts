@@ -1,6 +1,7 @@
 import '@/core/i18n/intlPolyfills';
 
-import { messageCatalog, type MessageKey } from '@/core/i18n/messageCatalog';
+import type { LanguageTable, MessageKey } from '@/core/i18n/languageTable';
+import { languageTexts } from '@/core/i18n/languageTexts';
 import type { UserLang } from '@/core/i18n/userLangs';
 
 /** One language's messages as the translation runtime takes them: every key, each with its text. */
@@ -11,7 +12,7 @@ export type TranslationMessages = Readonly<Record<MessageKey, string>>;
  * replace the English ones: a key a language lacks keeps the English text.
  */
 export function loadTranslationsWithFallback(
-  catalog: Readonly<Record<UserLang, Readonly<Partial<Record<MessageKey, string>>>>>,
+  catalog: Readonly<Record<UserLang, LanguageTable>>,
 ): Readonly<Record<UserLang, TranslationMessages>> {
   const base = catalog.en as Record<MessageKey, string>;
   const tables = {} as Record<UserLang, TranslationMessages>;
@@ -21,10 +22,20 @@ export function loadTranslationsWithFallback(
   return Object.freeze(tables);
 }
 
-// Built once, when the module is first loaded: a lookup merges nothing.
-const translations = loadTranslationsWithFallback(messageCatalog);
+// Each language's merged table is built on its first use; later lookups merge nothing.
+const merged = new WeakMap<LanguageTable, TranslationMessages>();
 
-/** The messages the translation provider gets for the chosen interface language. */
+/**
+ * The messages the translation provider gets for the chosen interface language: every key, the
+ * English text where the language lacks one (in the browser, all English until its texts are
+ * fetched: `loadLanguageTexts`).
+ */
 export function messagesFor(lang: UserLang): TranslationMessages {
-  return translations[lang] ?? translations.en;
+  const own = languageTexts(lang);
+  let table = merged.get(own);
+  if (!table) {
+    table = Object.freeze({ ...(languageTexts('en') as Record<MessageKey, string>), ...own });
+    merged.set(own, table);
+  }
+  return table;
 }

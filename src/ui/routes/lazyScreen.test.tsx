@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/ui/routes/lazyScreen';
+import { lazyScreen, preloadScreen } from '@/ui/routes/lazyScreen';
 
 function Greeting({ name }: { name?: unknown }) {
   return <Text>{`Hello ${String(name)}`}</Text>;
@@ -32,7 +32,9 @@ describe('lazyScreen', () => {
   it('fetches again after a failed load instead of failing the screen', async () => {
     const load = jest
       .fn<Promise<Record<string, unknown>>, []>()
-      .mockRejectedValueOnce(new Error('ChunkLoadError'))
+      .mockImplementationOnce(() => {
+        throw new Error('no chunk loader yet');
+      })
       .mockRejectedValueOnce(new Error('ChunkLoadError'))
       .mockResolvedValue({ Greeting });
     const Screen = lazyScreen(load, 'Greeting', 1000);
@@ -47,5 +49,19 @@ describe('lazyScreen', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('shows a preloaded screen at its first render, and fetches its code once', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    await Promise.all([preloadScreen(Screen), preloadScreen(Screen)]);
+
+    render(<Screen name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads nothing for a screen that is not lazy', async () => {
+    await expect(preloadScreen(Greeting)).resolves.toBeUndefined();
   });
 });

@@ -1,0 +1,2 @@
+/** Native bundles hold every screen's code: nothing to fetch ahead. */
+export function preloadFirstScreens(): void {}
