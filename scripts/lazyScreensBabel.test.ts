@@ -5,6 +5,7 @@ import { transformSync } from '@babel/core';
 
 const lazyScreens = require('./lazyScreensBabel.cjs') as {
   (api: unknown): unknown;
+  SCREEN_LISTS: string[];
   SCREEN_INDEXES: string[];
 };
 
@@ -28,55 +29,72 @@ function transform(
 }
 
 const WEB = { name: 'metro', platform: 'web' };
-const INDEX = [
-  "export { Onboarding, Auth as SignIn } from '@/ui/placeholderScreens';",
-  "export { Verify } from '@/onboarding/screens/Verify/Verify';",
-  "export type { VerifyProps } from '@/onboarding/screens/Verify/Verify';",
+const LIST = 'src/app/navigation/rootScreens.ts';
+const SOURCE = [
+  "import type { ComponentType } from 'react';",
+  "import { NoNetwork } from '@/app/screens/NoNetwork';",
+  "import * as lessons from '@/lessons';",
+  "import * as tutor from '@/tutor';",
+  'export const screens = { Lesson: lessons.Lesson, Stats: lessons.Stats, DialoqHome: tutor.DialoqHome, NoNetwork };',
 ].join('\n');
 
-describe('lazy screens in the browser build', () => {
-  it('turns the screens of an index into lazy screens, keeping the types as they were', () => {
-    const code = transform('src/onboarding/index.ts', INDEX, WEB);
-    expect(code).toContain('import { lazyScreen as _lazyScreen } from "@/ui/routes/lazyScreen"');
-    expect(code).toContain(
-      'export const Onboarding = _lazyScreen(() => import("@/ui/placeholderScreens"), "Onboarding")',
-    );
-    expect(code).toContain('export const SignIn = _lazyScreen(() => import("@/ui/placeholderScreens"), "Auth")');
-    expect(code).toContain(
-      'export const Verify = _lazyScreen(() => import("@/onboarding/screens/Verify/Verify"), "Verify")',
-    );
-    expect(code).toContain('export type { VerifyProps }');
+describe('lazy feature screens in the browser build', () => {
+  it('turns each feature namespace of a screen list into a lazy feature, leaving other imports alone', () => {
+    const code = transform(LIST, SOURCE, WEB);
+    expect(code).toContain('import { lazyFeature as _lazyFeature } from "@/ui/routes/lazyScreen"');
+    expect(code).toContain('const lessons = _lazyFeature(() => import("@/lessons"))');
+    expect(code).toContain('const tutor = _lazyFeature(() => import("@/tutor"))');
+    expect(code).toContain("import { NoNetwork } from '@/app/screens/NoNetwork'");
+    expect(code).toContain("import type { ComponentType } from 'react'");
   });
 
-  it('gives every lazy screen the helper once the bundler has turned the module into CommonJS', () => {
-    const code = transform('src/onboarding/index.ts', INDEX.split('\n').slice(0, 2).join('\n'), WEB, [
-      '@babel/plugin-transform-modules-commonjs',
-    ]);
-    const exports: Record<string, unknown> = {};
+  it('gives the list one loader per feature once the bundler has turned the module into CommonJS', () => {
+    const code = transform(LIST, SOURCE, WEB, ['@babel/plugin-transform-modules-commonjs']);
+    const exports: { screens?: Record<string, string> } = {};
+    const loads: string[] = [];
     const fakeRequire = (id: string) =>
-      id === '@/ui/routes/lazyScreen' ? { lazyScreen: (_load: unknown, name: string) => `lazy ${name}` } : {};
+      id === '@/ui/routes/lazyScreen'
+        ? {
+            lazyFeature: (load: () => unknown) => {
+              const feature = loads.push(String(load));
+              return new Proxy({}, { get: (_, name) => `lazy ${feature}:${String(name)}` });
+            },
+          }
+        : { NoNetwork: 'eager NoNetwork' };
     new Function('exports', 'require', code)(exports, fakeRequire);
-    expect({ ...exports }).toEqual({ Onboarding: 'lazy Onboarding', SignIn: 'lazy Auth', Verify: 'lazy Verify' });
+    expect(exports.screens).toEqual({
+      Lesson: 'lazy 1:Lesson',
+      Stats: 'lazy 1:Stats',
+      DialoqHome: 'lazy 2:DialoqHome',
+      NoNetwork: 'eager NoNetwork',
+    });
+    expect(loads).toHaveLength(2);
+  });
+
+  it('refuses a named import of a feature, which would load it with the main bundle', () => {
+    expect(() => transform(LIST, "import { Lesson } from '@/lessons';", WEB)).toThrow(/as a namespace/);
   });
 
   it.each([
-    ['native builds', 'src/onboarding/index.ts', { name: 'metro', platform: 'android' }],
-    ['Jest', 'src/onboarding/index.ts', { name: 'babel-jest', platform: 'web' }],
-    ['files that are no screen index', 'src/core/edition/index.ts', WEB],
+    ['native builds', LIST, { name: 'metro', platform: 'android' }],
+    ['Jest', LIST, { name: 'babel-jest', platform: 'web' }],
+    ['files that are no screen list', 'src/app/navigation/other.ts', WEB],
   ])('leaves %s alone', (_, file, caller) => {
-    const code = transform(file, INDEX, caller);
-    expect(code).not.toContain('lazyScreen');
-    expect(code).toContain("export { Verify } from '@/onboarding/screens/Verify/Verify'");
+    const code = transform(file, SOURCE, caller);
+    expect(code).not.toContain('lazyFeature');
+    expect(code).toContain("import * as lessons from '@/lessons'");
   });
 
-  it('covers every index the screen lists mount', () => {
-    const lists = ['rootScreens.ts', 'tabScreens.ts'].map((file) =>
-      fs.readFileSync(path.join(ROOT, 'src/app/navigation', file), 'utf8'),
+  it('knows every screen list and every feature they import', () => {
+    const imported = lazyScreens.SCREEN_LISTS.flatMap((file) =>
+      [...fs.readFileSync(path.join(ROOT, file), 'utf8').matchAll(/import \* as \w+ from '(@\/[\w/]+)'/g)].map(
+        (match) => match[1],
+      ),
     );
-    const indexes = lists.flatMap((list) =>
-      [...list.matchAll(/import \* as \w+ from '@\/([\w/]+)'/g)].map((match) => `src/${match[1]}/index.ts`),
-    );
-    expect(indexes.length).toBeGreaterThan(0);
-    expect(lazyScreens.SCREEN_INDEXES).toEqual(expect.arrayContaining([...new Set(indexes)]));
+    expect(imported.length).toBeGreaterThan(0);
+    expect(lazyScreens.SCREEN_INDEXES).toEqual(expect.arrayContaining([...new Set(imported)]));
+    for (const index of lazyScreens.SCREEN_INDEXES) {
+      expect(fs.existsSync(path.join(ROOT, `src/${index.slice(2)}/index.ts`))).toBe(true);
+    }
   });
 });
