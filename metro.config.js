@@ -1,10 +1,12 @@
-// Build-time trims of what the bundles carry, and when their modules run (see scripts/make-web-fonts.mjs and
-// src/core/i18n/intlPolyfills.ts); everything else is Expo's default configuration.
+// Build-time trims of what the bundles carry, and when their modules run (see
+// scripts/make-web-fonts.mjs, scripts/intlLocaleData.cjs and src/core/i18n/intlPolyfills.ts);
+// everything else is Expo's default configuration.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTypeScript } = require('tsx/cjs/api');
 
+const { trimmedFile, writeTrimmedLocaleData } = require('./scripts/intlLocaleData.cjs');
 const { FONT_FILE, existingConversion } = require('./scripts/webFontCache.cjs');
 
 const { editionLanguages } = requireTypeScript('./src/core/edition/editionAppConfig', __filename);
@@ -12,13 +14,15 @@ const { ALL_INTERFACE_LANGUAGES } = requireTypeScript('./src/core/edition/interf
 
 const config = getDefaultConfig(__dirname);
 const languages = new Set(editionLanguages(process.env.APP_EDITION || 'verbalto'));
-const LOCALE_DATA = /^@formatjs\/intl-[a-z]+\/locale-data\/([a-z]+)\.js$/;
+const LOCALE_DATA = /^@formatjs\/(intl-[a-z]+)\/locale-data\/([a-z]+)\.js$/;
 const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
 const DATE_PICKER = /[\\/]node_modules[\\/]react-native-ui-datepicker[\\/]/;
 const DATE_PICKER_LODASH = path.join(__dirname, 'scripts', 'shims', 'lodashForDatePicker.js');
 const DAYJS_LOCALE = /^dayjs\/locale\/([a-z-]+?)(\.js)?$/;
 // The browser build serves every edition (the e2e tests switch between them), so all languages.
 const allLanguages = new Set(ALL_INTERFACE_LANGUAGES);
+// Made before Metro builds its file map, which must know every file the resolver hands it.
+writeTrimmedLocaleData([...languages]);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -38,8 +42,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web') {
     // Native bundles carry the Intl locale data of the edition's interface languages only.
-    const language = LOCALE_DATA.exec(moduleName)?.[1];
+    const [, service, language] = LOCALE_DATA.exec(moduleName) ?? [];
     if (language && !languages.has(language)) return { type: 'empty' };
+    // Their trimmed copies where a package has tables the app never reads.
+    const trimmed = language ? trimmedFile(service, language) : null;
+    if (trimmed) return { type: 'sourceFile', filePath: trimmed };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {

@@ -91,6 +91,18 @@ describe('bundle trims', () => {
     expect(resolve(edition, moduleName, from, platform).type).toBe(type);
   });
 
+  const POLYFILLS = 'src/core/i18n/intlPolyfills.ts';
+  it.each([
+    ['number formats', 'android', '@formatjs/intl-numberformat/locale-data/fr.js', 'intl-numberformat/fr.js'],
+    ['relative times', 'ios', '@formatjs/intl-relativetimeformat/locale-data/zh.js', 'intl-relativetimeformat/zh.js'],
+    ['plural rules', 'android', '@formatjs/intl-pluralrules/locale-data/fr.js', null],
+    ['number formats on the web', 'web', '@formatjs/intl-numberformat/locale-data/fr.js', null],
+  ])('serves the trimmed Intl data of %s (%s) where there is one', (_, platform, moduleName, trimmed) => {
+    expect(resolve('bellaroux', moduleName, POLYFILLS, platform).filePath).toBe(
+      trimmed ? path.join(ROOT, 'build', 'intl-locale-data', trimmed) : `resolved:${moduleName}`,
+    );
+  });
+
   it('points the date picker, and only it, at the lodash shim', () => {
     expect(
       resolve('bellaroux', 'lodash', 'node_modules/react-native-ui-datepicker/src/components/day.tsx', 'android'),

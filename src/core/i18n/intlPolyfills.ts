@@ -4,7 +4,8 @@
  * services that message formatting needs (plural rules, locales, number formats, relative times).
  * Each service's polyfill and locale data load only where `shouldPolyfill` says the engine falls
  * short, for the edition's interface languages; the bundler leaves out the data of the other
- * languages (metro.config.js). Order matters: each polyfill builds on the ones before it.
+ * languages and the tables the app never reads: currency and unit names, relative times of units
+ * other than the day (metro.config.js). Order matters: each polyfill builds on the ones before it.
  *
  * Dates get no polyfill: the app formats none through Intl, and Hermes's own DateTimeFormat knows
  * the device's time zone, where the polyfill (with 2.5 MB of locale and zone data) would fall

@@ -25,6 +25,7 @@ export function dayStampLabel(
   if (Number.isNaN(time)) return null;
   const days = Math.ceil((time - now) / DAY_MS);
   if (days >= -1) {
+    // The day is the one relative-time unit whose words the native bundles carry (scripts/intlLocaleData.cjs).
     const word = intl.formatRelativeTime(isSameDay(time, now) ? 0 : -1, 'day', { numeric: 'auto' });
     return word.charAt(0).toLocaleUpperCase(intl.locale) + word.slice(1);
   }

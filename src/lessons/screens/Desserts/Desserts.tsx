@@ -5,9 +5,10 @@ import { useIntl } from 'react-intl';
 
 import { isTablet, screenWidth, useScreenDimensions } from '@/core/device';
 import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
-import { HtmlFragment } from '@/lessons/components/browse/HtmlFragment';
 import { PlayerWebView } from '@/lessons/components/browse/PlayerWebView';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
+import { HtmlFragment } from '@/ui/components/HtmlFragment';
+import { toFragmentHtml } from '@/ui/components/fragmentRuns';
 import { withPreventDoubleClick } from '@/ui/controls';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { backgroundColor, fontLight, fontMedium, fontSemiBold, sharedStyles, whiteColor } from '@/ui/theme';
@@ -119,9 +120,12 @@ const DessertCard = memo(function DessertCard({ item, index, playing, mediaHeigh
       {medium}
       <View style={TABLET ? styles.textsTablet : styles.texts}>
         {title !== '' && <Text style={isTenacia ? styles.titleTena : [sharedStyles.title, styles.title]}>{title}</Text>}
-        {script !== '' && <HtmlFragment html={script} style={styles.script} />}
+        {script !== '' && <HtmlFragment html={toFragmentHtml(script)} style={styles.script} />}
         {quote !== '' && (
-          <HtmlFragment html={quote} style={[styles.quote, { fontFamily: isTenacia ? fontLight : fontSemiBold }]} />
+          <HtmlFragment
+            html={toFragmentHtml(quote)}
+            style={[styles.quote, { fontFamily: isTenacia ? fontLight : fontSemiBold }]}
+          />
         )}
       </View>
     </View>

@@ -10,16 +10,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isTablet, useScreenDimensions } from '@/core/device';
 import { getImageSource } from '@/core/images';
+import { HtmlFragment } from '@/ui/components/HtmlFragment';
 import { TavoButton } from '@/ui/controls';
 import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { fontBold, fontMedium, fontRegular, sharedStyles, whiteColor } from '@/ui/theme';
 import type { GuidedTourStep } from '@/onboarding/components/guidedTour';
-import { HtmlFragment } from '@/onboarding/components/HtmlFragment';
 import { useOnboardingTena } from '@/onboarding/screens/OnboardingTena/useOnboardingTena';
 import { FIRST_RUN_IDS, slideId } from '@/onboarding/testIds';
 
@@ -27,49 +26,8 @@ const tablet = isTablet();
 const INK = '#2a303b';
 const HIGHLIGHT = '#3E388C';
 
-function tagsStyles(last: boolean): MixedStyleRecord {
-  if (last) {
-    return {
-      p: {
-        fontFamily: fontMedium,
-        fontSize: tablet ? 23 : 16,
-        lineHeight: tablet ? 30 : 25,
-        color: whiteColor,
-        margin: 0,
-      },
-      i: {
-        fontFamily: 'MarrSans-MediumItalic',
-        fontSize: tablet ? 22 : 16,
-        lineHeight: tablet ? 30 : 25,
-        color: whiteColor,
-      },
-      em: {
-        fontFamily: 'MarrSans-MediumItalic',
-        fontSize: tablet ? 22 : 16,
-        lineHeight: tablet ? 30 : 25,
-        color: whiteColor,
-      },
-    };
-  }
-  const italic = {
-    fontFamily: 'MarrSans-RegularItalic',
-    fontSize: tablet ? 22 : 16,
-    lineHeight: tablet ? 30 : 20,
-    color: INK,
-  };
-  return {
-    p: {
-      fontFamily: fontRegular,
-      fontSize: tablet ? 19 : 16,
-      lineHeight: tablet ? 26 : 20,
-      color: INK,
-      textAlign: 'center',
-      margin: 0,
-    },
-    i: italic,
-    em: italic,
-  };
-}
+const paragraphStyles = (last: boolean) => (last ? textStyles.descTextLast : textStyles.descText);
+const italicStyles = (last: boolean) => ({ italic: last ? textStyles.italicLast : textStyles.italic });
 
 /** The Tenacia edition's first screen: the course's guided tour, then sign-up or sign-in. */
 export function OnboardingTena() {
@@ -89,7 +47,7 @@ export function OnboardingTena() {
         tablet && !last ? styles.descTablet : null,
       ]}
     >
-      <HtmlFragment html={`<p>${item.desc}</p>`} width={width * 0.8} tagsStyles={tagsStyles(last)} />
+      <HtmlFragment html={`<p>${item.desc}</p>`} style={paragraphStyles(last)} markStyles={italicStyles(last)} />
     </View>
   );
 
@@ -186,4 +144,34 @@ const styles = StyleSheet.create({
   dotActive: { backgroundColor: '#000000' },
   bottom: { alignItems: 'center', gap: 4 },
   login: { color: INK, marginTop: tablet ? 0 : '3%' },
+});
+
+// The slide texts: a paragraph style and its italic (i, em) parts, on the white box or, on the
+// last slide, in white on the highlight colour.
+const textStyles = StyleSheet.create({
+  descText: {
+    fontFamily: fontRegular,
+    fontSize: tablet ? 19 : 16,
+    lineHeight: tablet ? 26 : 20,
+    color: INK,
+    textAlign: 'center',
+  },
+  italic: {
+    fontFamily: 'MarrSans-RegularItalic',
+    fontSize: tablet ? 22 : 16,
+    lineHeight: tablet ? 30 : 20,
+    color: INK,
+  },
+  descTextLast: {
+    fontFamily: fontMedium,
+    fontSize: tablet ? 23 : 16,
+    lineHeight: tablet ? 30 : 25,
+    color: whiteColor,
+  },
+  italicLast: {
+    fontFamily: 'MarrSans-MediumItalic',
+    fontSize: tablet ? 22 : 16,
+    lineHeight: tablet ? 30 : 25,
+    color: whiteColor,
+  },
 });

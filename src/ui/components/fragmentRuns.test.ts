@@ -1,4 +1,4 @@
-import { fragmentRuns, toFragmentHtml } from '@/lessons/components/browse/htmlFragment';
+import { fragmentRuns, toFragmentHtml } from '@/ui/components/fragmentRuns';
 
 describe('HTML fragments', () => {
   it.each([
