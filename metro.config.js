@@ -59,8 +59,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
-// Each module runs when its exports are first used rather than when the bundle loads, so the first
-// screen does not wait for the code of screens and services it never touches.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// In the browser each module runs when its exports are first used rather than when the bundle
+// loads, so the first screen does not wait for the code of screens and services it never touches.
+// Native bundles keep their modules as they are: Hermes loads its bytecode lazily already, and
+// the deferred requires would make the bytecode larger.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });

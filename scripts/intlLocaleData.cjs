@@ -1,5 +1,6 @@
 // Intl locale data for the native bundles without the tables the app never reads: currency and
-// unit names of the number formats (it formats plain numbers and plural counts only) and every
+// unit names of the number formats and their other numbering systems (it formats plain numbers
+// and plural counts in Latin digits only) and every
 // relative-time unit but the day (it says "today" and "yesterday"). The trimmed copies live in
 // build/ (git-ignored), are remade whenever a package's file or a trim changes, and are written
 // before Metro starts (metro.config.js), so its file map has them.
@@ -8,12 +9,34 @@ const path = require('node:path');
 
 const OUT_DIR = path.resolve(path.dirname(require.resolve('./intlLocaleData.cjs')), '..', 'build', 'intl-locale-data');
 
+const LATIN_DIGITS = 'latn';
+/** The number tables keyed by numbering system. */
+const PER_NUMBERING_SYSTEM = ['currency', 'decimal', 'percent', 'symbols'];
+
+function latinOnly(table, name) {
+  if (!table || typeof table !== 'object' || !(LATIN_DIGITS in table)) {
+    throw new Error(`Unexpected number data: no "${LATIN_DIGITS}" entry in "${name}"`);
+  }
+  return { [LATIN_DIGITS]: table[LATIN_DIGITS] };
+}
+
 /** Per package: the key its data must have, and the data kept of it. */
 const TRIMS = {
   'intl-numberformat': {
     required: 'numbers',
-    // Empty tables of the shape the polyfill reads (`units.simple`, `units.compound`).
-    trim: (data) => ({ ...data, currencies: {}, units: { simple: {}, compound: {} } }),
+    // Empty tables of the shape the polyfill reads (`units.simple`, `units.compound`), and the
+    // patterns and symbols of the Latin digits only: the app never asks for another numbering system.
+    trim: (data) => ({
+      ...data,
+      nu: [LATIN_DIGITS],
+      numbers: {
+        ...data.numbers,
+        nu: [LATIN_DIGITS],
+        ...Object.fromEntries(PER_NUMBERING_SYSTEM.map((table) => [table, latinOnly(data.numbers[table], table)])),
+      },
+      currencies: {},
+      units: { simple: {}, compound: {} },
+    }),
   },
   'intl-relativetimeformat': {
     required: 'day',

@@ -33,9 +33,24 @@ describe('trimmed Intl locale data', () => {
     const numbers = sourceOf(NUMBERS, language);
     expect(trimLocaleData(NUMBERS, numbers)).toBe(trimLocaleData(NUMBERS, numbers));
     const { currencies: _currencies, units: _units, ...keptNumbers } = payloadOf(numbers).data;
+    const tables = keptNumbers.numbers as Record<string, Record<string, unknown>>;
+    const latin = (table: string) => ({ latn: tables[table].latn });
     expect(payloadOf(trimLocaleData(NUMBERS, numbers))).toEqual({
       locale: payloadOf(numbers).locale,
-      data: { ...keptNumbers, currencies: {}, units: { simple: {}, compound: {} } },
+      data: {
+        ...keptNumbers,
+        nu: ['latn'],
+        numbers: {
+          ...tables,
+          nu: ['latn'],
+          currency: latin('currency'),
+          decimal: latin('decimal'),
+          percent: latin('percent'),
+          symbols: latin('symbols'),
+        },
+        currencies: {},
+        units: { simple: {}, compound: {} },
+      },
     });
 
     const relative = sourceOf(RELATIVE, language);

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { RootNavigator } from '@/app/navigation/StackNavigator';
@@ -78,7 +78,8 @@ export function TavoApp({ userLang }: TavoAppProps) {
   }, []);
 
   const started = useRef(false);
-  useEffect(() => {
+  // Started as the app component is first put on screen, not a frame later once it has been drawn.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     const context: StartupContext = {

@@ -11,6 +11,6 @@ describe('firstScreensFor', () => {
     ['tenacia', rootScreens.OnboardingTena, tabScreens.HomeTena],
     ['dialoq', rootScreens.OnboardingShowcase, rootScreens.DialoqHome],
   ])('%s: the onboarding screen and the signed-in home', (key, onboarding, home) => {
-    expect(firstScreensFor(navigationEditionFor(editionByKey(key).iosBundleId))).toEqual([onboarding, home]);
+    expect(firstScreensFor(navigationEditionFor(editionByKey(key).iosBundleId))).toEqual({ signedOut: onboarding, signedIn: home });
   });
 });

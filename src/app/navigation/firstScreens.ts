@@ -6,17 +6,21 @@ import { rootScreens } from '@/app/navigation/rootScreens';
 import { tabScreens } from '@/app/navigation/tabScreens';
 import { tabsFor } from '@/app/navigation/tabsFor';
 
-/**
- * The screens start-up can show first in an edition: its onboarding screen for a signed-out
- * learner, and the home a signed-in one lands on (the first tab, or the tutor edition's home).
- */
-export function firstScreensFor(edition: NavigationEdition): ComponentType<never>[] {
+/** The screens start-up can show first in an edition (null where the edition has none). */
+export type FirstScreens = {
+  /** The onboarding screen a signed-out learner starts on. */
+  signedOut: ComponentType<never> | null;
+  /** The home a signed-in learner lands on: the first tab, or the tutor edition's home. */
+  signedIn: ComponentType<never> | null;
+};
+
+/** The screens start-up can show first in an edition. */
+export function firstScreensFor(edition: NavigationEdition): FirstScreens {
   const onboarding = rootRoutesFor(edition).find((route) => route.name === 'Onboarding');
   const tabs = tabsFor(edition);
   const homeTab = tabs?.tabs.find((tab) => tab.name === tabs.initialTab);
-  const screens: (ComponentType<never> | null)[] = [
-    onboarding ? rootScreens[onboarding.screen] : null,
-    tabs ? (homeTab ? tabScreens[homeTab.screen] : null) : rootScreens.DialoqHome,
-  ];
-  return screens.filter((screen): screen is ComponentType<never> => screen !== null);
+  return {
+    signedOut: onboarding ? rootScreens[onboarding.screen] : null,
+    signedIn: tabs ? (homeTab ? tabScreens[homeTab.screen] : null) : rootScreens.DialoqHome,
+  };
 }
