@@ -48,8 +48,8 @@ describe('course list, level choice and first name in the browser', () => {
   it('takes a new tutor learner from the course list through level and first name to a thread', async () => {
     const page = await openApp(session, TUTOR_BUNDLE_ID, savedSession(FAY, '0'));
     const faults = collectFaults(page);
-    await shownRoute(page, 'DialoqHome');
-    // The tutor home opens the first step for a learner without a course.
+    // The tutor home sends a learner without a course on to the first step at once.
+    await shownRoute(page, 'CoursesStack');
     await page.goto(appAddress(session, '/CoursesStack?showStep=true&showBackButton=false', TUTOR_BUNDLE_ID));
 
     await press(page, courseCardId(1187));
