@@ -1,15 +1,17 @@
 // Converts the font files the app loads into WOFF2 for the web build (metro.config.js serves the
-// twins in their place): the TrueType files are two to three times larger. Conversions are kept
-// in build/web-fonts and made again only when a font file changes; they run side by side.
-import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+// twins in their place): the TrueType files are two to three times larger, and the text faces
+// carry scripts the app never shows (see webFontCache.cjs), which the browser would fetch and
+// decode before the first screen. Conversions are kept in build/web-fonts and made again only
+// when a font file or the character set changes; they run side by side.
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
+import { isMainThread, parentPort, threadId, Worker, workerData } from 'node:worker_threads';
 
 const require = createRequire(import.meta.url);
-const { CACHE_DIR, FONT_FILE, convertedPath, existingConversion } = require('./webFontCache.cjs');
+const { CACHE_DIR, FONT_FILE, convertedPath, existingConversion, makeWebFont } = require('./webFontCache.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Font modules the app imports: one face of a Google font package, or an icon set. */
@@ -41,22 +43,22 @@ export function fontSources() {
   return [...new Set([...specifiers].flatMap(fontFilesOf))].sort();
 }
 
-async function convert(source, ttf2woff2) {
+async function convert(source) {
   const target = convertedPath(source);
-  const partial = `${target}.${process.pid}.part`;
-  writeFileSync(partial, ttf2woff2(readFileSync(source)));
+  const partial = `${target}.${process.pid}.${threadId}.part`;
+  writeFileSync(partial, await makeWebFont(source));
   renameSync(partial, target);
 }
 
 if (!isMainThread) {
-  const { default: ttf2woff2 } = await import('ttf2woff2');
-  for (const source of workerData.sources) await convert(source, ttf2woff2);
+  for (const source of workerData.sources) await convert(source);
   parentPort.postMessage('done');
 } else {
   const started = Date.now();
-  const missing = fontSources().filter((source) => existingConversion(source) === null);
+  const sources = fontSources();
+  const missing = sources.filter((source) => existingConversion(source) === null);
+  mkdirSync(CACHE_DIR, { recursive: true });
   if (missing.length > 0) {
-    mkdirSync(CACHE_DIR, { recursive: true });
     const workers = Math.min(missing.length, Math.max(1, os.availableParallelism() - 1));
     const shares = Array.from({ length: workers }, (_, i) => missing.filter((_, j) => j % workers === i));
     await Promise.all(
@@ -70,6 +72,11 @@ if (!isMainThread) {
           }),
       ),
     );
-    console.log(`web fonts: ${missing.length} converted to WOFF2 in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(`web fonts: ${missing.length} subset to WOFF2 in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+  // Each text change makes new files: drop those of earlier fonts and character sets.
+  const current = new Set(sources.map((source) => path.basename(convertedPath(source))));
+  for (const name of readdirSync(CACHE_DIR)) {
+    if (name.endsWith('.woff2') && !current.has(name)) rmSync(path.join(CACHE_DIR, name), { force: true });
   }
 }
