@@ -1,4 +1,4 @@
-import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
+import { getCoBrandedLogo } from '@/core/session/getCoBrandedLogo';
 import { getVersion } from '@/app/startup/getVersion';
 import { hideSplashScreen } from '@/ui/hideSplashScreen';
 import { logoutAndLoadOnboarding } from '@/app/startup/logoutAndLoadOnboarding';

@@ -1,5 +1,5 @@
 import { handleLogout } from '@/core/session/handleLogout';
-import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
+import { getCoBrandedLogo } from '@/core/session/getCoBrandedLogo';
 import type { StartupContext } from '@/app/startup/startupContext';
 import { getEdition } from '@/core/edition/editionConfig';
 import { fetchAllProductsAsyncThunk, loadOnboardingProductAsyncThunk } from '@/core/product/productSlice';

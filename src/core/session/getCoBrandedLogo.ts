@@ -19,21 +19,21 @@ async function latestReferrer(): Promise<string | null> {
   }
 }
 
+// The start-up and the first screen may both ask while the learner is signed out: a call made while
+// another runs joins it instead of asking the service twice.
+let running: Promise<void> | null = null;
+
 /**
  * A thunk that fetches the partner co-branding logo (editions that support co-branding only): by the learner's
  * key, or without one by the referrer of the latest attribution link. An answer other than 200
  * leaves the saved logo as it is; a 200 answer without a logo clears it. Resolves when done and
  * never rejects.
  */
-// The start-up and the first screen may both ask while the learner is signed out: a call made while
-// another runs joins it instead of asking the service twice.
-let running: Promise<void> | null = null;
-
 export function getCoBrandedLogo(
   productCode?: string | null,
   navigation?: ApiNavigation | null,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
+  return (dispatch) => {
     if (running) return running;
     const call = dispatch(fetchCoBrandedLogo(productCode, navigation)).finally(() => {
       if (running === call) running = null;

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getCoBrandedLogo } from '@/app/startup/getCoBrandedLogo';
+import { getCoBrandedLogo } from '@/core/session/getCoBrandedLogo';
 import { LEARNERS } from '@/test/startupTestSupport';
 import { setCobrandedLogo } from '@/core/misc/miscSlice';
 import { createAppStore } from '@/core/store/store';
