@@ -11,6 +11,7 @@ import { requestTimeouts } from '@/core/api/requestTimeouts';
 import { openServiceNotice } from '@/core/api/serviceNotice';
 import type { ApiFailure, ApiForm, ApiNavigation, ApiResult, HtmlContentResult } from '@/core/api/types';
 import { userAgentHeader } from '@/core/api/userAgentHeader';
+import { textOrEmpty } from '@/core/values/textOrEmpty';
 
 export { API_DOMAIN, API_DOMAIN_NOT_MOBILE, API_DOMAIN_THREADED, AUTH_KEY } from '@/core/api/apiDomains';
 export { deviceLang, timeZone, userAgent } from '@/core/api/deviceValues';
@@ -30,12 +31,8 @@ export const RETRY_POLICY = {
 
 type RequestKind = 'getRequest' | 'getRequestWithSignal' | 'postRequest';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 function productFamilyHeader(productFamily: unknown): string {
-  const code = text(productFamily);
+  const code = textOrEmpty(productFamily);
   return code === '0' ? '' : code;
 }
 
@@ -83,7 +80,7 @@ async function send<T>(
   // The form is never written: sign-in forms carry tokens.
   if (kind !== 'getRequestWithSignal') {
     crashReporter.log(
-      `${kind} error : ${addressWithoutQuery(request.url)}, product: ${text(credentials.productFamily)}`,
+      `${kind} error : ${addressWithoutQuery(request.url)}, product: ${textOrEmpty(credentials.productFamily)}`,
     );
   }
   return result;
@@ -166,7 +163,7 @@ export const ApiObject = {
     try {
       const response = await httpClient.get<string>(url, {
         headers: {
-          'X-Tavo-Device-Language': text(lang),
+          'X-Tavo-Device-Language': textOrEmpty(lang),
           ...userAgentHeader(),
           'X-Tavo-Content-Only': '1',
           'Accept-Language': deviceLang,
@@ -175,7 +172,7 @@ export const ApiObject = {
         transformResponse: (body: unknown) => body,
         timeout: requestTimeouts.DEFAULT,
       });
-      return { success: true, data: text(response.data) };
+      return { success: true, data: textOrEmpty(response.data) };
     } catch {
       const online = await checkNetworkState(false);
       return { success: false, data: online ? -1 : 0 };

@@ -8,6 +8,7 @@ import { credentialedRequest, credentialHeaders } from '@/core/api/credentialedR
 import { encodeForm } from '@/core/api/encodeForm';
 import { isPathId, MISSING_ID, pathSegment } from '@/core/api/pathId';
 import type { ApiFailure, ApiResult } from '@/core/api/types';
+import { textOrEmpty } from '@/core/values/textOrEmpty';
 
 import { selectRequestContext, type RequestContext } from '@/core/session/selectRequestContext';
 import type { AppThunk } from '@/core/store/types';
@@ -93,13 +94,6 @@ export type RoomMessagesResult = { success: true; data: ChatRoomRecord } | Conve
 export type TranscriptResult = { success: true; text: string } | { success: false; error: string };
 
 type Id = ChatMessageId | null | undefined;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
-const isGiven = isPathId;
-const segment = pathSegment;
 
 /**
  * The conversation headers for a content type, from the caller's session values.
@@ -192,10 +186,10 @@ export const ApiOralChat = {
       const lessonData = state.lessonActions.lessonData;
       const idmail = lessonData?.idmail;
       // Corrections and vocabulary documents have no room.
-      if (lessonData?.lessonType !== LESSON_TYPE_LESSON || !isGiven(idmail)) return { success: false };
+      if (lessonData?.lessonType !== LESSON_TYPE_LESSON || !isPathId(idmail)) return { success: false };
       const result = await conversationRequest(
         'GET',
-        `${API_DOMAIN()}/ruvio-chat-rooms/${segment(idmail)}/${LESSON_TYPE_LESSON}/get.json`,
+        `${API_DOMAIN()}/ruvio-chat-rooms/${pathSegment(idmail)}/${LESSON_TYPE_LESSON}/get.json`,
         { context: selectRequestContext(state) },
       );
       const roomId = isRecord(result.data) ? result.data.idruvio_chat_room : undefined;
@@ -207,10 +201,10 @@ export const ApiOralChat = {
 
   /** Reads a lesson chat room: characters, switches and messages. */
   async getRoomMessages(roomId: Id, context: ConversationContext): Promise<RoomMessagesResult> {
-    if (!isGiven(roomId)) return conversationFailure(MISSING_ID);
+    if (!isPathId(roomId)) return conversationFailure(MISSING_ID);
     const result = await conversationRequest<ChatRoomRecord>(
       'GET',
-      `${API_DOMAIN()}/ruvio-chat-rooms/${segment(roomId)}.json`,
+      `${API_DOMAIN()}/ruvio-chat-rooms/${pathSegment(roomId)}.json`,
       { context },
     );
     if (result.status === undefined) return conversationFailure(result);
@@ -230,14 +224,14 @@ export const ApiOralChat = {
     threadId: Id,
     context: ConversationContext,
   ): Promise<ChatAnswerResult> {
-    if (isGiven(roomId)) {
+    if (isPathId(roomId)) {
       const result = await conversationRequest<RoomAnswer>(
         'POST',
-        `${API_DOMAIN_THREADED()}/ruvio-chat-rooms/${segment(roomId)}/messages.json`,
+        `${API_DOMAIN_THREADED()}/ruvio-chat-rooms/${pathSegment(roomId)}/messages.json`,
         {
           data: encodeForm([
-            ['message', text(message)],
-            ['input_method', text(inputMethod)],
+            ['message', textOrEmpty(message)],
+            ['input_method', textOrEmpty(inputMethod)],
           ]),
           headers: headers(CONVERSATION_CONTENT_TYPE.FORM, context),
         },
@@ -257,12 +251,12 @@ export const ApiOralChat = {
       crashReporter.log('sendThreadMessage error');
       return conversationFailure(failure);
     };
-    if (!isGiven(threadId)) return failed(MISSING_ID);
+    if (!isPathId(threadId)) return failed(MISSING_ID);
     const result = await conversationRequest<ThreadAnswer>(
       'POST',
-      `${API_DOMAIN_NOT_MOBILE()}/t/api/v3/ruvio/threads/${segment(threadId)}/messages`,
+      `${API_DOMAIN_NOT_MOBILE()}/t/api/v3/ruvio/threads/${pathSegment(threadId)}/messages`,
       {
-        data: { message: text(message), input_method: text(inputMethod) },
+        data: { message: textOrEmpty(message), input_method: textOrEmpty(inputMethod) },
         headers: headers(CONVERSATION_CONTENT_TYPE.JSON, context),
       },
     );
@@ -285,10 +279,10 @@ export const ApiOralChat = {
     threadId: Id,
     context: ConversationContext,
   ): Promise<TranscriptResult> {
-    const address = isGiven(roomId)
-      ? `${API_DOMAIN_NOT_MOBILE()}/t/api/v1/chat-room/${segment(roomId)}/transcribe-audio`
-      : isGiven(threadId)
-        ? `${API_DOMAIN_NOT_MOBILE()}/t/api/v1/ruvio/threads/${segment(threadId)}/transcribe-audio`
+    const address = isPathId(roomId)
+      ? `${API_DOMAIN_NOT_MOBILE()}/t/api/v1/chat-room/${pathSegment(roomId)}/transcribe-audio`
+      : isPathId(threadId)
+        ? `${API_DOMAIN_NOT_MOBILE()}/t/api/v1/ruvio/threads/${pathSegment(threadId)}/transcribe-audio`
         : undefined;
     let result: ApiResult | undefined;
     try {
@@ -315,8 +309,8 @@ export const ApiOralChat = {
 
   /** Tells the server the learner skipped the lesson's chat room. Resolves with nothing. */
   async markConvAsSkipped(roomId: Id, context: ConversationContext): Promise<void> {
-    const result = isGiven(roomId)
-      ? await conversationRequest('POST', `${API_DOMAIN()}/ruvio-chat-rooms/${segment(roomId)}/skip.json`, {
+    const result = isPathId(roomId)
+      ? await conversationRequest('POST', `${API_DOMAIN()}/ruvio-chat-rooms/${pathSegment(roomId)}/skip.json`, {
           data: {},
           context,
         })
@@ -339,7 +333,7 @@ export const ApiOralChat = {
     threadId: Id,
     context: ConversationContext,
   ): Promise<{ success: boolean }> {
-    return rateThread(threadId, 'rate-comment', { rate_comment: text(comment) }, context);
+    return rateThread(threadId, 'rate-comment', { rate_comment: textOrEmpty(comment) }, context);
   },
 } as const;
 
@@ -350,10 +344,10 @@ async function rateThread(
   body: object,
   context: ConversationContext,
 ): Promise<{ success: boolean }> {
-  const result = isGiven(threadId)
+  const result = isPathId(threadId)
     ? await conversationRequest(
         'POST',
-        `${API_DOMAIN_NOT_MOBILE()}/api/v1/ruvio/threads/${segment(threadId)}/${path}`,
+        `${API_DOMAIN_NOT_MOBILE()}/api/v1/ruvio/threads/${pathSegment(threadId)}/${path}`,
         {
           data: body,
           context,

@@ -11,6 +11,7 @@ import { requestTimeouts } from '@/core/api/requestTimeouts';
 import { toApiAnswer, toApiFailure } from '@/core/api/toApiFailure';
 import type { ApiFailure, ApiResult } from '@/core/api/types';
 import { userAgentHeader } from '@/core/api/userAgentHeader';
+import { textOrEmpty } from '@/core/values/textOrEmpty';
 
 export { REDIRECT_REFUSED } from '@/core/api/redirectPolicy';
 
@@ -19,19 +20,15 @@ export const UNTRUSTED_ORIGIN = 'untrusted_origin';
 /** Failure message of an answer the app cannot take (nested deeper than any record of the service). */
 export const MALFORMED_ANSWER = 'malformed_answer';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 /**
  * The learner headers of the REST and conversation calls. The product family is sent as given
  * (the REST client turns "0" into empty text before).
  */
 export function credentialHeaders(appKey: unknown, productFamily: unknown, lang: unknown): Record<string, string> {
   return {
-    'Tavo-App-Key': text(appKey),
-    'Tavo-Mobile-Product-Family': text(productFamily),
-    'X-Tavo-Device-Language': text(lang),
+    'Tavo-App-Key': textOrEmpty(appKey),
+    'Tavo-Mobile-Product-Family': textOrEmpty(productFamily),
+    'X-Tavo-Device-Language': textOrEmpty(lang),
     ...userAgentHeader(),
     'X-Tavo-Reminder-Timezone': timeZone,
     'X-Tavo-Device-Language-Initial': deviceLang,
