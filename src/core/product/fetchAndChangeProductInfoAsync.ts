@@ -1,7 +1,8 @@
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
 import { toProductCode } from '@/core/product/productCode';
 import { productQuery } from '@/core/product/productQuery';
-import { isNoDataMarker, isRecord } from '@/core/product/serverAnswer';
+import { isNoDataMarker } from '@/core/product/serverAnswer';
+import { isRecord } from '@/core/values/isRecord';
 import type { ProductChange, ProductInfo } from '@/core/product/types';
 
 /** What the product-record request reads of the store when it starts. */

@@ -10,7 +10,8 @@ import { fillInbox } from '@/core/product/inbox';
 import { isLessonAddressTrusted } from '@/core/product/lessonAddress';
 import { productQuery } from '@/core/product/productQuery';
 import { readLessonCount } from '@/core/product/readLessonCount';
-import { isNoDataMarker, isRecord } from '@/core/product/serverAnswer';
+import { isNoDataMarker } from '@/core/product/serverAnswer';
+import { isRecord } from '@/core/values/isRecord';
 import { toCategoryList } from '@/core/product/toCategoryList';
 import type {
   CategoryEntry,

@@ -5,8 +5,3 @@ export const NO_DATA_MARKER = 'something';
 export function isNoDataMarker(body: unknown): boolean {
   return body === NO_DATA_MARKER;
 }
-
-/** Whether a value is a JSON object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,6 +1,6 @@
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
 import { toProductCode } from '@/core/product/productCode';
-import { isRecord } from '@/core/store/savedFieldChecks';
+import { isRecord } from '@/core/values/isRecord';
 
 export type EmailCheckArgs = {
   appKey: string | null;

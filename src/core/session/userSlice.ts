@@ -6,7 +6,7 @@ import { API_DOMAIN, ApiObject, type ApiNavigation, type ApiResult } from '@/cor
 import { BRANCH_CUSTOM_ATTRIBUTES, getEdition } from '@/core/edition/editionConfig';
 import { getCountryCode } from '@/core/device/getCountryCode';
 import { EARLIER_VERSION_KEYS, getCurrentAppKey, type FoundSession } from '@/core/session/getCurrentAppKey';
-import { isRecord } from '@/core/store/savedFieldChecks';
+import { isRecord } from '@/core/values/isRecord';
 import { saveSecureSession } from '@/core/session/secureSession';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/types';
 import { attribution } from '@/platform/attribution';

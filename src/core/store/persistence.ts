@@ -19,7 +19,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { isRecord } from '@/core/store/savedFieldChecks';
+import { isRecord } from '@/core/values/isRecord';
 import { SAVED_SECTIONS, type SavedSection, type SectionName } from '@/core/store/savedSections';
 import { loadSecureSession, saveSecureSession } from '@/core/session/secureSession';
 import { crashReporter } from '@/platform/crash';

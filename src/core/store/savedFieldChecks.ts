@@ -2,14 +2,13 @@
  * Checks for values read back from device storage. Saved state is data from outside (an older
  * build, a full disk, a truncated write), so every saved field is checked before it is used.
  */
+import { isRecord } from '@/core/values/isRecord';
+
+// The account records import it from here along with the field checks.
+export { isRecord };
 
 /** Tells whether a value read back fits a saved field. */
 export type FieldCheck = (value: unknown) => boolean;
-
-/** Whether a value is a JSON object (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const isText: FieldCheck = (value) => typeof value === 'string';
 export const isBoolean: FieldCheck = (value) => typeof value === 'boolean';
