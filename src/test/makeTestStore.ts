@@ -14,6 +14,7 @@ export type TestStoreOptions = {
   lessonData?: Partial<RootState['lessonActions']['lessonData']>;
   standaloneThread?: Partial<RootState['standaloneThread']>;
   misc?: Partial<RootState['misc']>;
+  chat?: Partial<RootState['chat']>;
 };
 
 /**
@@ -35,6 +36,7 @@ export function makeTestStore(options: TestStoreOptions = {}): AppStore {
       },
       standaloneThread: { ...defaults.standaloneThread, ...options.standaloneThread },
       misc: { ...defaults.misc, ...options.misc },
+      chat: { ...defaults.chat, ...options.chat },
     },
   });
   return store;

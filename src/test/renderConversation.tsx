@@ -6,7 +6,9 @@ import { useRoute } from '@react-navigation/native';
 
 import type { ChatMessageId } from '@/core/chat/chatTypes';
 import type { EditionKey } from '@/core/edition/editionTable';
-import { createAppStore, type AppStore, type RootState } from '@/core/store/store';
+import { initialLocaleState } from '@/core/i18n/localeSlice';
+import type { AppStore, RootState } from '@/core/store/store';
+import { makeTestStore } from '@/test/makeTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { UserLang } from '@/core/i18n/userLangs';
 import { DEMO_LEARNERS } from '@devserver/data/seed';
@@ -41,15 +43,13 @@ export type ConversationRenderOptions = {
  * "Lesson", "Provides", "Recommend", "Home") show their names and parameters; the signed in as Ana on her course.
  */
 export function renderConversation(Screen: ComponentType, options: ConversationRenderOptions = {}) {
-  const defaults = createAppStore().store.getState();
   const roomId = options.roomId === undefined ? ANA_ROOM : options.roomId;
-  const { store } = createAppStore({
-    preloadedState: {
-      user: { ...defaults.user, appKey: options.appKey ?? ANA_KEY },
-      standaloneThread: { ...defaults.standaloneThread, thread: { info: options.thread ?? null } },
-      product: { ...defaults.product, activeProductCode: '4' },
-      chat: { ...defaults.chat, idruvioChatRoom: roomId, ...options.chat },
-    },
+  const store = makeTestStore({
+    user: { appKey: options.appKey ?? ANA_KEY },
+    standaloneThread: { thread: { info: options.thread ?? null } },
+    product: { activeProductCode: '4' },
+    chat: { idruvioChatRoom: roomId, ...options.chat },
+    userLang: initialLocaleState.userLang,
   });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="RuvioChat">

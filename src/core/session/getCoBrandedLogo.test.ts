@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { getCoBrandedLogo } from '@/core/session/getCoBrandedLogo';
-import { LEARNERS } from '@/test/startupTestSupport';
+import { DEMO_LEARNERS } from '@devserver/data/seed';
 import { setCobrandedLogo } from '@/core/misc/miscSlice';
 import { createAppStore } from '@/core/store/store';
 import { attributionFake } from '@/platform/attribution/fake';
@@ -66,14 +66,14 @@ describe('getCoBrandedLogo', () => {
 
   it("with a key, takes the learner's partner logo", async () => {
     await axios.post(`${service.origin}/__control/cobranding`, {
-      email: LEARNERS.eli.email,
+      email: DEMO_LEARNERS.eli.email,
       registered_from: 'lecturoclub',
     });
-    const store = storeWith(LEARNERS.eli.appKey);
+    const store = storeWith(DEMO_LEARNERS.eli.appKey);
     await current.dispatch(getCoBrandedLogo('1186', null));
     expect(service.control.requests.map((request) => request.path)).toEqual([`${M}/get-partner-cobranding-data.json`]);
     expect(service.control.requests[0].headers).toMatchObject({
-      'tavo-app-key': LEARNERS.eli.appKey,
+      'tavo-app-key': DEMO_LEARNERS.eli.appKey,
       'tavo-mobile-product-family': '1186',
     });
     expect(store.getState().misc.cobrandedLogo).toBe(partnerLogo('lecturoclub'));
@@ -86,7 +86,7 @@ describe('getCoBrandedLogo', () => {
     { name: 'maintenance', status: 503, body: {}, logo: OLD_LOGO },
   ])('after $name the saved logo is $logo', async ({ status, body, logo }) => {
     service.control.failTimes(`${M}/get-partner-cobranding-data.json`, 1, status, body);
-    const store = storeWith(LEARNERS.eli.appKey);
+    const store = storeWith(DEMO_LEARNERS.eli.appKey);
     await current.dispatch(getCoBrandedLogo('1186', null));
     expect(store.getState().misc.cobrandedLogo).toBe(logo);
     if (status !== 200) expect(crashRecorder.lines).toContain('Error fetching cobranded data');
