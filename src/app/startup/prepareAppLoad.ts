@@ -3,8 +3,6 @@ import { startFontLoad } from '@/app/startup/startFontLoad';
 import { findStartupLanguage } from '@/app/startup/startupLanguage';
 import { startSessionRecording } from '@/app/startup/startSessionRecording';
 import { setChatFeedback } from '@/core/chat/chatFeedback';
-import { persistor } from '@/core/store/appStore';
-import { whenRehydrated } from '@/core/store/persistence';
 import { crashReporter } from '@/platform/crash';
 import { haptics } from '@/platform/haptics';
 import { splashScreen } from '@/platform/splashScreen';
@@ -19,8 +17,9 @@ let prepared = false;
  *
  * It also starts, so that they run while the scripts still load and render, what the root and the
  * app component would otherwise begin at their first showing: the fonts, the orientation lock and
- * interface language, the reading back of the saved sections, and (in the browser) the code of the
- * edition's first screens. Each of those runs once, whoever asks first.
+ * interface language, and (in the browser) the code of the edition's first screens. Each of those
+ * runs once, whoever asks first. (The saved sections start being read back as the store's module
+ * loads.)
  */
 export function prepareAppLoad(): void {
   if (prepared) return;
@@ -30,6 +29,5 @@ export function prepareAppLoad(): void {
   setChatFeedback({ mediumImpact: () => void haptics.mediumImpact() });
   startFontLoad();
   void findStartupLanguage();
-  void whenRehydrated(persistor);
   preloadFirstScreens();
 }
