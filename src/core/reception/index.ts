@@ -3,7 +3,6 @@ export {
   fetchReceptionSettings,
   postReceptionSettings,
   readDays,
-  RECEPTION_SETTINGS_PATH,
   type DayField,
   type ReceptionForm,
   type ReceptionSaveResult,

@@ -1,8 +1,7 @@
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
+import { RECEPTION_PATH } from '@/core/push/receptionSettings';
 import type { RequestContext } from '@/core/session/selectRequestContext';
-
-/** Path of the learner's reception settings, under `API_DOMAIN`. */
-export const RECEPTION_SETTINGS_PATH = '/reception.json';
+import { isRecord } from '@/core/store/savedFieldChecks';
 
 /** The day flags of the record, Monday first: the order in which days are listed and posted. */
 export const DAY_FIELDS = [
@@ -46,11 +45,7 @@ export type ReceptionSaveResult = { kind: 'saved' } | { kind: 'refused'; message
 
 type Context = Pick<RequestContext, 'appKey' | 'userLang' | 'activeProductCode'>;
 
-const address = () => `${API_DOMAIN()}${RECEPTION_SETTINGS_PATH}`;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const address = () => `${API_DOMAIN()}${RECEPTION_PATH}`;
 
 /** Reads the record of the active course; null when the request failed or the answer holds no record. */
 export async function fetchReceptionSettings(

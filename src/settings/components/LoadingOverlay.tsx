@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { sharedStyles } from '@/ui/theme';
+import { sharedStyles, whiteColor } from '@/ui/theme';
 
 export type LoadingOverlayProps = {
   visible: boolean;
@@ -15,7 +15,7 @@ export function LoadingOverlay({ visible, children }: LoadingOverlayProps) {
   if (!visible) return null;
   return (
     <View style={[sharedStyles.veil, styles.centre]} testID={SETTINGS_IDS.loadingOverlay} accessibilityViewIsModal>
-      {children ?? <ActivityIndicator size="large" color="#FFFFFF" />}
+      {children ?? <ActivityIndicator size="large" color={whiteColor} />}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { TextInput } from 'react-native';
 
@@ -8,6 +8,7 @@ import { fetchAccountRecord, saveAccountFields, type AccountRecord } from '@/cor
 import { setDisplayName } from '@/core/session/userSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { showAlert } from '@/platform/alert';
+import { useLatest } from '@/settings/components/useLatest';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 import type { RootStackParamList } from '@/ui/routes/types';
 
@@ -56,10 +57,7 @@ export function useAccountForm({ tutor, fields, valuesOf, onLoaded, onRestored }
   const inputs = useRef<Partial<Record<AccountField, TextInput | null>>>({});
 
   // Handlers run with the values of the latest render, whatever render created them.
-  const latest = useRef({ record, values, editMode, context, valuesOf, onLoaded, onRestored, fields });
-  useLayoutEffect(() => {
-    latest.current = { record, values, editMode, context, valuesOf, onLoaded, onRestored, fields };
-  });
+  const latest = useLatest({ record, values, editMode, context, valuesOf, onLoaded, onRestored, fields });
 
   const mounted = useRef(true);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -124,7 +122,7 @@ export function useAccountForm({ tutor, fields, valuesOf, onLoaded, onRestored }
       setValues((previous) => ({ ...previous, emailaddress: loadedValues.emailaddress }));
       setOverlay(false);
     }
-  }, [dispatch, intl, navigation, tutor]);
+  }, [dispatch, intl, latest, navigation, tutor]);
 
   const handleChangeUserInfo = useCallback(() => {
     const wasEditing = latest.current.editMode;
@@ -139,7 +137,7 @@ export function useAccountForm({ tutor, fields, valuesOf, onLoaded, onRestored }
     }, SAVE_OVERLAY_MS);
     setEditMode(!wasEditing);
     if (!wasEditing) inputs.current.prenom?.focus();
-  }, [save]);
+  }, [latest, save]);
 
   const inputRef = useCallback(
     (field: AccountField) => (input: TextInput | null) => {

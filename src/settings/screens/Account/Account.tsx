@@ -7,11 +7,9 @@ import { LogoutButton } from '@/settings/components/LogoutButton';
 import type { AccountField } from '@/settings/components/useAccountForm';
 import { useAccount } from '@/settings/screens/Account/useAccount';
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { darkGrey, redColor, sharedStyles, whiteColor } from '@/ui/theme';
 import { fillCard } from '@/ui/theme/fillCard';
-
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 const TEXT_ROWS: readonly { field: AccountField; index: number; testID: string }[] = [
   { field: 'prenom', index: 0, testID: SETTINGS_IDS.accountFirstName },

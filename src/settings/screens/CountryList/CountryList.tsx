@@ -2,16 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { ChevronBackButton, withPreventDoubleClick } from '@/ui/controls';
+import { ChevronBackButton } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { sharedStyles, whiteColor } from '@/ui/theme';
 import { fillCard } from '@/ui/theme/fillCard';
-
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 /** The countries of the account record; the header's back button hands the pick back to "Account". */
 export function CountryList() {

@@ -8,7 +8,7 @@ import { helpGroups, helpRowAction } from '@/settings/screens/Help/helpRows';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { ANA, learnerState } from '@/test/learnerState';
 import { currentRoute, renderScreen } from '@/test/renderScreen';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 const FULL: ProductInfo = {
   product_family: 4,
@@ -55,13 +55,8 @@ describe('help rows', () => {
 });
 
 describe('Help', () => {
-  let service: RunningStandInService;
-  beforeAll(async () => {
-    service = await startStandInService();
-  });
-  afterAll(() => service.close());
+  const service = setUpStandInService();
   beforeEach(() => {
-    service.control.reset();
     alertRecorder.clear();
     mailComposerFake.reset();
   });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { activeProductInfoSelector } from '@/core/product/productSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
@@ -10,13 +10,11 @@ import { getContactMail } from '@/core/storeLinks';
 import { DeleteAccountButton } from '@/settings/screens/Help/DeleteAccountButton';
 import { helpGroups, helpRowAction, type HelpRow } from '@/settings/screens/Help/helpRows';
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { sharedStyles } from '@/ui/theme';
 import { fillCard } from '@/ui/theme/fillCard';
-
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 /** The course's FAQ, privacy and terms pages, the support mail, and the account deletion. */
 export function Help() {

@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { isTablet } from '@/core/device';
 import type { InboxMessage } from '@/core/product/types';
 import { useMessages } from '@/settings/screens/Messages/useMessages';
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { redColor, sharedStyles, whiteColor } from '@/ui/theme';
 import { fillCard } from '@/ui/theme/fillCard';
 
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const tablet = isTablet();
 const ICON_BOX = tablet ? 56 : 44;
 

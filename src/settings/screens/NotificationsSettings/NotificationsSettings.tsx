@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { isTablet } from '@/core/device';
 import { showAlert } from '@/platform/alert';
-import { GuardedRow } from '@/settings/components/GuardedRow';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { TimePickerModal } from '@/settings/components/TimePickerModal';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
@@ -65,7 +65,7 @@ export function NotificationsSettings() {
                 <Ionicons name="information-circle-outline" size={ICON_SIZE} color={darkGrey} style={styles.icon} />
               </TouchableOpacity>
             </View>
-            <GuardedRow
+            <GuardedTouchable
               style={[styles.pill, view.reminderSet ? styles.pillSet : styles.pillUnset]}
               onPress={view.openPicker}
               testID={SETTINGS_IDS.reminderPill}
@@ -79,7 +79,7 @@ export function NotificationsSettings() {
                 color={view.reminderSet ? '#000' : darkGrey}
                 style={styles.icon}
               />
-            </GuardedRow>
+            </GuardedTouchable>
           </View>
         )}
       </View>

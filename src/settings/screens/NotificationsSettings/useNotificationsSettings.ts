@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { timeZone } from '@/core/api/deviceValues';
 import { getDateWithReminderTimeToFormat } from '@/core/push';
 import type { ReceptionSettings } from '@/core/reception';
+import { userTokenSelector } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { appState } from '@/platform/appState';
 import { clock } from '@/platform/clock';
@@ -33,7 +34,7 @@ export function useNotificationsSettings() {
   const intl = useIntl();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.token);
+  const token = useAppSelector(userTokenSelector);
   const [switches, setSwitches] = useState<Switches>({ mail: false, push: false, promo: false });
   const [usable, setUsable] = useState(true);
   const [reminder, setReminder] = useState<Reminder>({ time: null, moment: null });

@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 
 import { isTablet } from '@/core/device';
 import { showAlert } from '@/platform/alert';
-import { GuardedRow } from '@/settings/components/GuardedRow';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { InlineDatePicker } from '@/settings/components/InlineDatePicker';
 import { SettingsLoading } from '@/settings/components/SettingsLoading';
 import { SETTINGS_IDS } from '@/settings/testIds';
@@ -66,7 +66,7 @@ export function ReceptionDays() {
       </View>
       {vacation.on && (
         <>
-          <GuardedRow
+          <GuardedTouchable
             style={[sharedStyles.soloItemContainer, styles.dateRow]}
             onPress={view.toggleStartPicker}
             testID={SETTINGS_IDS.vacationStartRow}
@@ -74,7 +74,7 @@ export function ReceptionDays() {
             <Text style={sharedStyles.regularText}>
               {`${intl.formatMessage({ id: 'START' })} ${longDate(vacation.start)}`}
             </Text>
-          </GuardedRow>
+          </GuardedTouchable>
           {vacation.startOpen && (
             <InlineDatePicker
               date={vacation.start}
@@ -85,7 +85,7 @@ export function ReceptionDays() {
               testID={SETTINGS_IDS.vacationStartPicker}
             />
           )}
-          <GuardedRow
+          <GuardedTouchable
             style={[sharedStyles.soloItemContainer, styles.dateRow]}
             onPress={view.toggleEndPicker}
             testID={SETTINGS_IDS.vacationEndRow}
@@ -93,7 +93,7 @@ export function ReceptionDays() {
             <Text style={sharedStyles.regularText}>
               {`${intl.formatMessage({ id: 'TO' })} ${vacation.end ? longDate(vacation.end) : ''}`}
             </Text>
-          </GuardedRow>
+          </GuardedTouchable>
           {vacation.endOpen && (
             <InlineDatePicker
               date={vacation.end ?? vacation.start}
@@ -128,13 +128,13 @@ function ReceptionDaysRow({ summary }: { summary: string | null }) {
 function GuardedRowToRecurrence({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   return (
-    <GuardedRow
+    <GuardedTouchable
       style={sharedStyles.soloItemContainer}
       onPress={() => navigation.navigate('Recurrence')}
       testID={SETTINGS_IDS.receptionDaysRow}
     >
       {children}
-    </GuardedRow>
+    </GuardedTouchable>
   );
 }
 

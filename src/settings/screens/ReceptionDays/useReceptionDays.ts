@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { MessageKey } from '@/core/i18n/messageCatalog';
+import { activeProductInfoSelector } from '@/core/product/productSlice';
 import { readDays, type ReceptionSettings } from '@/core/reception';
 import { useAppSelector } from '@/core/store/store';
 import { useReceptionRecord } from '@/settings/components/useReceptionRecord';
@@ -23,7 +24,7 @@ type Vacation = { on: boolean; start: Date; end: Date | null; startOpen: boolean
 export function useReceptionDays() {
   const intl = useIntl();
   const { isTenacia } = useEdition();
-  const appName = useAppSelector((state) => state.product.activeProductInfo?.app_name);
+  const appName = useAppSelector(activeProductInfoSelector)?.app_name;
   const [opened] = useState(() => new Date());
   const [vacation, setVacation] = useState<Vacation>(() => ({
     on: false,

@@ -9,7 +9,7 @@ import { RecommendTena } from '@/settings/screens/RecommendTena/RecommendTena';
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { learnerState } from '@/test/learnerState';
 import { renderScreen, screenNavigation } from '@/test/renderScreen';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 const COURSE = { isDialoqStandalone: false, isTandoraPlusApp: false };
@@ -54,13 +54,8 @@ describe('referral link and texts', () => {
 });
 
 describe('Recommend', () => {
-  let service: RunningStandInService;
-  beforeAll(async () => {
-    service = await startStandInService();
-  });
-  afterAll(() => service.close());
+  const service = setUpStandInService();
   beforeEach(() => {
-    service.control.reset();
     shareFake.reset();
   });
 

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import type { ReceptionSettings } from '@/core/reception';
+import { readDays, type ReceptionSettings } from '@/core/reception';
 import { useReadOnce, useReceptionRecord } from '@/settings/components/useReceptionRecord';
 import { useSaveOnLeave } from '@/settings/components/useSaveOnLeave';
 import { SETTINGS_IDS } from '@/settings/testIds';
 
 import {
   countOn,
-  readDays,
   readMaxDays,
   toggleWeekday,
   weekdaysForm,

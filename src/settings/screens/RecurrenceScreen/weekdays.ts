@@ -1,4 +1,4 @@
-import { DAY_FIELDS, readDays, type DayField, type ReceptionForm, type ReceptionSettings } from '@/core/reception';
+import type { DayField, ReceptionForm, ReceptionSettings } from '@/core/reception';
 
 export type Weekday = { field: DayField; on: boolean };
 
@@ -21,5 +21,3 @@ export function toggleWeekday(days: readonly Weekday[], index: number, max: numb
 export function weekdaysForm(days: readonly Weekday[]): ReceptionForm {
   return days.map((day) => [day.field, day.on ? '1' : '0']);
 }
-
-export { DAY_FIELDS, readDays };

@@ -6,7 +6,7 @@ import { ThemeSelection } from '@/settings/screens/ThemeSelection/ThemeSelection
 import { SETTINGS_IDS } from '@/settings/testIds';
 import { ANA, learnerState } from '@/test/learnerState';
 import { renderScreen } from '@/test/renderScreen';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
 describe('theme values', () => {
   it.each([
@@ -31,13 +31,8 @@ describe('theme values', () => {
 });
 
 describe('ThemeSelection', () => {
-  let service: RunningStandInService;
-  beforeAll(async () => {
-    service = await startStandInService();
-  });
-  afterAll(() => service.close());
+  const service = setUpStandInService();
   beforeEach(() => {
-    service.control.reset();
     alertRecorder.clear();
   });
 

@@ -2,19 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isTablet } from '@/core/device';
 import { Slider } from '@/platform/slider';
 import { LoadingOverlay } from '@/settings/components/LoadingOverlay';
 import { useThemeSelection } from '@/settings/screens/ThemeSelection/useThemeSelection';
 import { SETTINGS_IDS } from '@/settings/testIds';
-import { ChevronBackButton, withPreventDoubleClick } from '@/ui/controls';
+import { ChevronBackButton } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { fontMedium, sharedStyles, whiteColor } from '@/ui/theme';
 import { fillCard } from '@/ui/theme/fillCard';
 
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const tablet = isTablet();
 
 /** The save confirmation: a check mark on the edition colour. */
