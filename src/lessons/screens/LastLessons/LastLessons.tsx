@@ -5,7 +5,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -15,7 +14,7 @@ import { isTablet, screenWidth } from '@/core/device';
 import { getImageSource } from '@/core/images/imageSources';
 import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { useEdition } from '@/ui/hooks/useEdition';
 import {
   accentFontMedium,
@@ -38,7 +37,6 @@ import { fillCard } from '@/ui/theme/fillCard';
 
 const TABLET = isTablet();
 const TENA_BLUE = '#3E388C';
-const GuardedButton = withPreventDoubleClick(TouchableOpacity);
 const LABELS = {
   lesson: 'LESSON',
   correction: 'CORRECTION',
@@ -116,7 +114,7 @@ const LessonTavo = memo(function LessonTavo({
       {buttons.map((button, position) => (
         <View key={button} style={styles.buttonCell}>
           {position === 1 && <Text style={styles.separator}>{'  |  '}</Text>}
-          <GuardedButton
+          <GuardedTouchable
             style={styles.linkButton}
             onPress={() => onPress(item, button)}
             testID={BROWSE_IDS.lastLessonButton(index, button)}
@@ -131,7 +129,7 @@ const LessonTavo = memo(function LessonTavo({
             >
               {intl.formatMessage({ id: LABELS[button] })}
             </Text>
-          </GuardedButton>
+          </GuardedTouchable>
         </View>
       ))}
     </View>
@@ -190,7 +188,7 @@ const LessonTenacia = memo(function LessonTenacia({ item, index, onPress }: Card
       </View>
       <View style={[styles.tenaButtons, { justifyContent: buttons.length === 1 ? 'center' : 'space-between' }]}>
         {buttons.map((button) => (
-          <GuardedButton
+          <GuardedTouchable
             key={button}
             style={[
               sharedStyles.primarySmallButton,
@@ -204,7 +202,7 @@ const LessonTenacia = memo(function LessonTenacia({ item, index, onPress }: Card
             <Text style={[sharedStyles.primaryButtonText, { fontSize: TABLET ? 18 : 14 }]}>
               {intl.formatMessage({ id: LABELS[button] })}
             </Text>
-          </GuardedButton>
+          </GuardedTouchable>
         ))}
       </View>
     </>

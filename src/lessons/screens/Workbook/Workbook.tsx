@@ -10,7 +10,7 @@ import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
 import { PlayerWebView } from '@/lessons/components/browse/PlayerWebView';
 import { ProvideItem } from '@/lessons/components/browse/ProvideItem';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { accentFontMedium, backgroundColor, fontBold, sharedStyles, whiteColor } from '@/ui/theme';
 
 import { cardTitle, useWorkbook, type CategoryKind } from '@/lessons/screens/Workbook/useWorkbook';
@@ -19,7 +19,6 @@ const TABLET = isTablet();
 const WIDE_AT_START = screenWidth > screenHeight;
 const CARD_HEIGHT = TABLET ? screenHeight / (WIDE_AT_START ? 3.2 : 5) : screenHeight / 6.3;
 const SECTION_WIDTH = screenWidth * 0.9;
-const CategoryRow = withPreventDoubleClick(TouchableOpacity);
 
 /** The workbook tab: interests, latest lessons, latest bonus videos, grammar and vocabulary. */
 export function Workbook() {
@@ -229,7 +228,7 @@ function CategoryBlock({ kind, title, entries, onPress }: CategoryBlockProps) {
       <Text style={[styles.sectionTitle, styles.categoryTitle]}>{title}</Text>
       <View style={[sharedStyles.groupContainer, styles.group]}>
         {entries.map((entry, position) => (
-          <CategoryRow
+          <GuardedTouchable
             key={`${entry.title}_${entry.index}`}
             style={[
               position === entries.length - 1 ? sharedStyles.lastItemContainer : sharedStyles.itemContainer,
@@ -241,7 +240,7 @@ function CategoryBlock({ kind, title, entries, onPress }: CategoryBlockProps) {
           >
             <Text style={sharedStyles.regularText}>{entry.title}</Text>
             <Ionicons name="chevron-forward-outline" size={20} color="#C7D0D7" />
-          </CategoryRow>
+          </GuardedTouchable>
         ))}
       </View>
     </View>
