@@ -19,6 +19,7 @@ import {
 import { setBuildLessonFalse } from '@/core/misc/miscSlice';
 import { activeProductInfoSelector, lessonCountSelector } from '@/core/product/productSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { isRecord } from '@/core/values/isRecord';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 import type { RootStackParamList } from '@/ui/routes/types';
@@ -154,8 +155,7 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
           if (typeof data === 'string') navigation.navigate('ZoomWebview', { link: data, title: '' });
           return;
         case 'capsule_form': {
-          const fields = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-          send(webviewUrl, fields as Record<string, unknown>, () => leave(false));
+          send(webviewUrl, isRecord(data) ? data : {}, () => leave(false));
           return;
         }
         default:
