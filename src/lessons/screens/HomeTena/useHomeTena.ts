@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { buildLessonSelector } from '@/core/misc/miscSlice';
@@ -15,6 +15,7 @@ import { showAlert } from '@/platform/alert';
 
 import { getWebviewUrl } from '@/lessons/components/homeRecord';
 import { useFirstLessonOpener } from '@/lessons/components/useFirstLessonOpener';
+import { useLatest } from '@/lessons/components/useLatest';
 
 /** Tenacia's home: the poll at each focus, the first lesson at once, the lesson button. */
 export function useHomeTena() {
@@ -25,15 +26,12 @@ export function useHomeTena() {
   const buildLesson = useAppSelector(buildLessonSelector);
   const record = useAppSelector(extraDataSelector) as HomeRecord | null;
   const openFirstLesson = useFirstLessonOpener(0);
-  const latest = useRef({ buildLesson, appKey });
-  useLayoutEffect(() => {
-    latest.current = { buildLesson, appKey };
-  });
+  const latestRef = useLatest({ buildLesson, appKey });
 
   useFocusEffect(
     useCallback(() => {
-      if (!latest.current.appKey) return;
-      const waitingForFirst = latest.current.buildLesson;
+      if (!latestRef.current.appKey) return;
+      const waitingForFirst = latestRef.current.buildLesson;
       void dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({ navigation })).then((action) => {
         if (!fetchProductExtraDataWithLessonUrlAsyncThunk.fulfilled.match(action)) return;
         const home = action.payload.extraData;
@@ -43,7 +41,7 @@ export function useHomeTena() {
           void getAuthorizationStatus(navigation, (token) => dispatch(setToken(token)));
         }
       });
-    }, [dispatch, navigation, openFirstLesson]),
+    }, [dispatch, latestRef, navigation, openFirstLesson]),
   );
 
   const onLessonPress = useCallback(() => {
