@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  veil: { flex: 1, backgroundColor: LESSON_COLORS.welcomeVeil, justifyContent: 'center', alignItems: 'center' },
+  veil: { flex: 1, backgroundColor: LESSON_COLORS.veil, justifyContent: 'center', alignItems: 'center' },
   card: { width: '86%', backgroundColor: 'white', borderRadius: 6, padding: '5%', alignItems: 'center' },
   cardClose: { alignSelf: 'flex-start' },
   waitBack: { marginTop: '6%' },

@@ -7,6 +7,7 @@ import { isTablet, screenWidth, useScreenDimensions } from '@/core/device';
 import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
 import { PlayerWebView } from '@/lessons/components/browse/PlayerWebView';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
+import { LESSON_COLORS } from '@/lessons/lessonColors';
 import { HtmlFragment } from '@/ui/components/HtmlFragment';
 import { toFragmentHtml } from '@/ui/components/fragmentRuns';
 import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
@@ -46,7 +47,7 @@ export function Desserts() {
       }}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        ended ? null : <ActivityIndicator style={styles.footer} color="#999999" testID={BROWSE_IDS.footerSpinner} />
+        ended ? null : <ActivityIndicator style={styles.footer} color={LESSON_COLORS.spinner} testID={BROWSE_IDS.footerSpinner} />
       }
       testID={BROWSE_IDS.dessertsList}
     />

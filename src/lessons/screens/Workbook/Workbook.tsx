@@ -10,6 +10,7 @@ import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
 import { PlayerWebView } from '@/lessons/components/browse/PlayerWebView';
 import { ProvideItem } from '@/lessons/components/browse/ProvideItem';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
+import { LESSON_COLORS } from '@/lessons/lessonColors';
 import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { accentFontMedium, backgroundColor, fontBold, sharedStyles, whiteColor } from '@/ui/theme';
 
@@ -278,7 +279,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: accentFontMedium, color: 'black', marginTop: 6 },
   group: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: '#6D6D6DD8', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: LESSON_COLORS.veil, alignItems: 'center', justifyContent: 'center' },
   playerBox: {
     width: screenWidth * 0.98,
     backgroundColor: 'black',
