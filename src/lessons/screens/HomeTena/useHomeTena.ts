@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 
 import { buildLessonSelector } from '@/core/misc/miscSlice';
 import { extraDataSelector, fetchProductExtraDataWithLessonUrlAsyncThunk } from '@/core/product/productSlice';
+import { lessonPathOf } from '@/core/product/lessonAddress';
 import type { HomeRecord } from '@/core/product/types';
 import { getAuthorizationStatus } from '@/core/push';
 import { setDisplayName, setToken } from '@/core/session/userSlice';
@@ -37,7 +38,7 @@ export function useHomeTena() {
         const home = action.payload.extraData;
         if (typeof home.display_name === 'string') dispatch(setDisplayName(home.display_name));
         if (waitingForFirst) openFirstLesson(home);
-        if (typeof home.lesson_url === 'string' && home.lesson_url !== '') {
+        if (lessonPathOf(home) !== undefined) {
           void getAuthorizationStatus(navigation, (token) => dispatch(setToken(token)));
         }
       });
