@@ -13,8 +13,8 @@ export const LESSON_COLORS = {
   /** The bounce banner and its account button. */
   bannerBackground: '#F6ECE1',
   bannerButton: '#E90000A1',
-  /** The dimmed screen behind the welcome modal. */
-  welcomeVeil: '#6D6D6DD8',
+  /** The dimmed screen behind a pop-up (the welcome, the workbook's video). */
+  veil: '#6D6D6DD8',
   /** Tenacia's lesson label, title and next-lesson bar. */
   tenaciaInk: '#3E388C',
   tenaciaNotice: '#fec47f',

@@ -124,6 +124,15 @@ export async function renderRoad(
   return rendered;
 }
 
+/** Waits in real time, letting React and the requests run, until the condition holds. */
+export async function until(condition: () => boolean, what: string) {
+  for (let i = 0; i < 1000; i += 1) {
+    if (condition()) return;
+    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 5)));
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
 /** The name of the route in front. */
 export const routeInFront = () => roadNavigation.getCurrentRoute()?.name;
 /** The parameters of the route in front. */

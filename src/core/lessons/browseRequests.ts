@@ -1,15 +1,12 @@
 import { API_DOMAIN, API_DOMAIN_NOT_MOBILE, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
 import { conversationRequest, headers } from '@/core/api/ApiOralChat';
 import type { RequestContext } from '@/core/session/selectRequestContext';
+import { isRecord } from '@/core/values/isRecord';
 
 /** Records of one page of previous lessons or bonus media. */
 export const BROWSE_PAGE_SIZE = 10;
 
 type Context = Pick<RequestContext, 'appKey' | 'userLang' | 'activeProductCode'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function getBody(context: Context, navigation: ApiNavigation | null | undefined, url: string) {
   const result = await ApiObject.getRequest<unknown>(

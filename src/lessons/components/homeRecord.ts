@@ -1,4 +1,5 @@
 import { getImageSource } from '@/core/images';
+import { lessonAddress } from '@/core/product/lessonAddress';
 import type { HomeRecord } from '@/core/product/types';
 import type { MessageKey } from '@/core/i18n/messageCatalog';
 
@@ -11,8 +12,8 @@ export function getWebviewUrl(record: HomeRecord, status: unknown = record.statu
 
 /** The first lesson's address, once the record holds one. */
 export function firstLessonUrl(record: HomeRecord | null | undefined): string | null {
-  if (!record || typeof record.lesson_url !== 'string' || record.lesson_url === '') return null;
-  return (typeof record.http_host === 'string' ? record.http_host : '') + record.lesson_url;
+  if (!record) return null;
+  return lessonAddress(typeof record.http_host === 'string' ? record.http_host : '', record);
 }
 
 /** The lesson picture's address, with the height the home tabs ask for; relative paths are on the lesson host. */

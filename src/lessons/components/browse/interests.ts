@@ -1,12 +1,10 @@
+import { isRecord } from '@/core/values/isRecord';
+
 /** One interest of an interests answer. */
 export type Interest = { title?: unknown; value?: unknown; selected?: unknown; [member: string]: unknown };
 
 /** One category of interests. */
 export type InterestCategory = { title?: unknown; interests: Interest[] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The categories of an interests answer; an answer without `provides_data` gives none. */
 export function readInterestCategories(answer: unknown): InterestCategory[] {

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isTablet } from '@/core/device';
 import { httpHostSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { backgroundColor, fontRegular, grayColor, sharedStyles, whiteColor } from '@/ui/theme';
 
@@ -15,7 +15,6 @@ import { filterBuckets, indexByLetter, type Bucket } from '@/lessons/screens/Alp
 import { fillCard } from '@/ui/theme/fillCard';
 
 const TABLET = isTablet();
-const Row = withPreventDoubleClick(TouchableOpacity);
 
 /** The A-Z index of one grammar or vocabulary category, narrowed by a search field. */
 export function AlphabeticalSearch() {
@@ -62,7 +61,7 @@ export function AlphabeticalSearch() {
             <Text style={sharedStyles.header}>{letter}</Text>
             <View style={sharedStyles.groupContainer}>
               {bucket.modules.map((module, position) => (
-                <Row
+                <GuardedTouchable
                   key={`${module.title ?? ''}_${position}`}
                   style={[
                     position === bucket.modules.length - 1
@@ -76,7 +75,7 @@ export function AlphabeticalSearch() {
                 >
                   <Text style={sharedStyles.regularText}>{module.title ?? ''}</Text>
                   <Ionicons name="chevron-forward-outline" size={20} color="#C7D0D7" />
-                </Row>
+                </GuardedTouchable>
               ))}
             </View>
           </View>

@@ -9,7 +9,14 @@ import { ANA } from '@/test/productTestStore';
 import { setUpStandInService } from '@/test/startStandInService';
 
 import { conversationButtonLook, getWebviewUrl, lessonButtonLook } from '@/lessons/components/homeRecord';
-import { paramsInFront, renderRoad, roadNavigation, routeInFront, signedInState } from '@/test/lessonRoadTestStack';
+import {
+  paramsInFront,
+  renderRoad,
+  roadNavigation,
+  routeInFront,
+  signedInState,
+  until,
+} from '@/test/lessonRoadTestStack';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 jest.setTimeout(30_000);
@@ -23,15 +30,6 @@ beforeEach(() => {
   backKeyFake.reset();
 });
 afterEach(() => jest.useRealTimers());
-
-/** Waits in real time, letting React and the requests run, until the condition holds. */
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 1000; i += 1) {
-    if (condition()) return;
-    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 5)));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
 
 /** Lets the answers in flight arrive, then moves the fake clock on. */
 async function step(ms: number) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -19,9 +18,9 @@ import { ERROR_MESSAGE_KEY, errorMessageKeySelector } from '@/core/product/produ
 import type { HomeRecord } from '@/core/product/types';
 import { useAppSelector } from '@/core/store/store';
 import { TavoButton } from '@/ui/controls';
-import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { accentFontMedium, backgroundColor, darkGrey, sharedStyles } from '@/ui/theme';
 
+import { CloseButton } from '@/lessons/components/CloseButton';
 import { FirstLessonWait } from '@/lessons/components/FirstLessonWait';
 import { conversationButtonLook, lessonButtonLook, lessonPictureAddress } from '@/lessons/components/homeRecord';
 import { NextLessonNotice } from '@/lessons/components/NextLessonNotice';
@@ -30,7 +29,6 @@ import { useCourseHome } from '@/lessons/screens/CourseHome/useCourseHome';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 const tablet = isTablet();
-const CLOSE_SIZE = tablet ? 35 : 30;
 const NOTICE_HEIGHT = 64;
 
 type Home = ReturnType<typeof useCourseHome>;
@@ -53,14 +51,7 @@ function Banner({ home }: { home: Home }) {
       testID={LESSONS_IDS.homeBanner}
     >
       <View style={styles.bannerTop}>
-        <GuardedTouchable
-          onPress={home.dropUp}
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'CLOSE' })}
-          testID={LESSONS_IDS.homeBannerClose}
-        >
-          <Ionicons name="close" size={CLOSE_SIZE} color="black" />
-        </GuardedTouchable>
+        <CloseButton onPress={home.dropUp} testID={LESSONS_IDS.homeBannerClose} />
       </View>
       <Text style={[sharedStyles.regularText, styles.centred]}>{intl.formatMessage({ id: 'EMAIL_BOUNCE' })}</Text>
       <TavoButton style={styles.bannerButton} onPress={home.openAccount} testID={LESSONS_IDS.homeBannerAccount}>
@@ -76,14 +67,7 @@ function WelcomeModal({ home }: { home: Home }) {
     <Modal transparent animationType="fade" visible={home.welcomeVisible} onRequestClose={home.closeWelcome}>
       <Pressable style={styles.veil} onPress={home.closeWelcome} testID={LESSONS_IDS.homeWelcome}>
         <Pressable style={styles.card} onPress={home.closeWelcome}>
-          <GuardedTouchable
-            onPress={home.closeWelcome}
-            style={styles.cardClose}
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage({ id: 'CLOSE' })}
-          >
-            <Ionicons name="close" size={CLOSE_SIZE} color="black" />
-          </GuardedTouchable>
+          <CloseButton onPress={home.closeWelcome} style={styles.cardClose} />
           <Text style={[sharedStyles.title, styles.centred]}>{`\n${intl.formatMessage({ id: 'WELCOME_1' })}`}</Text>
           <Text style={[sharedStyles.regularText, styles.centred, styles.gap]}>
             {intl.formatMessage({ id: 'WELCOME_2' })}
@@ -293,7 +277,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  veil: { flex: 1, backgroundColor: LESSON_COLORS.welcomeVeil, justifyContent: 'center', alignItems: 'center' },
+  veil: { flex: 1, backgroundColor: LESSON_COLORS.veil, justifyContent: 'center', alignItems: 'center' },
   card: { width: '86%', backgroundColor: 'white', borderRadius: 6, padding: '5%', alignItems: 'center' },
   cardClose: { alignSelf: 'flex-start' },
   waitBack: { marginTop: '6%' },

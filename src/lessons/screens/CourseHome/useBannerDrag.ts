@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useLatest } from '@/lessons/components/useLatest';
+
 /** Where the banner rests out of sight, and how far up a drag closes it. */
 export const BANNER_HIDDEN_AT = -300;
 export const BANNER_CLOSE_DRAG = -35;
@@ -15,10 +17,7 @@ export function useBannerDrag(shown: boolean, onGone: () => void) {
   const [position] = useState(() => new Animated.Value(BANNER_HIDDEN_AT));
   const [dragOffset] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
-  const gone = useRef(onGone);
-  useEffect(() => {
-    gone.current = onGone;
-  });
+  const goneRef = useLatest(onGone);
 
   const dropDown = useCallback(() => {
     closing.current = false;
@@ -39,10 +38,10 @@ export function useBannerDrag(shown: boolean, onGone: () => void) {
     closing.current = true;
     Animated.timing(position, { toValue: BANNER_HIDDEN_AT, duration: BANNER_UP_MS, useNativeDriver: false }).start(
       () => {
-        hideTimer.current = setTimeout(() => gone.current(), BANNER_GONE_AFTER_MS);
+        hideTimer.current = setTimeout(() => goneRef.current(), BANNER_GONE_AFTER_MS);
       },
     );
-  }, [position]);
+  }, [goneRef, position]);
 
   /** One movement of a drag on the banner, with its vertical translation. */
   const onPanGestureEvent = useCallback(

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { setIdruvioChatRoom } from '@/core/chat/chatSlice';
@@ -31,6 +31,7 @@ import { backKey } from '@/platform/backKey';
 
 import { getWebviewUrl } from '@/lessons/components/homeRecord';
 import { useFirstLessonOpener } from '@/lessons/components/useFirstLessonOpener';
+import { useLatest } from '@/lessons/components/useLatest';
 import { useBannerDrag } from '@/lessons/screens/CourseHome/useBannerDrag';
 
 /** Wait before a new account's first lesson opens. */
@@ -58,10 +59,7 @@ export function useCourseHome() {
   const [waitingLeft, setWaitingLeft] = useState(false);
 
   const openFirstLesson = useFirstLessonOpener(FIRST_LESSON_DELAY_MS);
-  const latest = useRef({ buildLesson, productInfo, appKey });
-  useLayoutEffect(() => {
-    latest.current = { buildLesson, productInfo, appKey };
-  });
+  const latestRef = useLatest({ buildLesson, productInfo, appKey });
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -85,7 +83,7 @@ export function useCourseHome() {
   // At each focus, in this order, none waiting for another.
   useFocusEffect(
     useCallback(() => {
-      const { buildLesson: waitingForFirst, productInfo: product, appKey: key } = latest.current;
+      const { buildLesson: waitingForFirst, productInfo: product, appKey: key } = latestRef.current;
       setWaitingLeft(false);
       void getAuthorizationStatus(navigation, receiveToken);
       setLoadingVisible(true);
@@ -102,7 +100,7 @@ export function useCourseHome() {
         }
         setLoadingVisible(false);
       });
-    }, [dispatch, navigation, openFirstLesson, receiveToken]),
+    }, [dispatch, latestRef, navigation, openFirstLesson, receiveToken]),
   );
 
   // Banner and welcome, at each focus and each new record that holds a lesson.

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { isTablet, screenWidth, useScreenDimensions } from '@/core/device';
 import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
 import { PlayerWebView } from '@/lessons/components/browse/PlayerWebView';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
+import { LESSON_COLORS } from '@/lessons/lessonColors';
 import { HtmlFragment } from '@/ui/components/HtmlFragment';
 import { toFragmentHtml } from '@/ui/components/fragmentRuns';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { backgroundColor, fontLight, fontMedium, fontSemiBold, sharedStyles, whiteColor } from '@/ui/theme';
 
@@ -18,7 +19,6 @@ import { useDesserts } from '@/lessons/screens/Desserts/useDesserts';
 import { fillCard } from '@/ui/theme/fillCard';
 
 const TABLET = isTablet();
-const PlayButton = withPreventDoubleClick(TouchableOpacity);
 
 /** The bonus media, ten at a time; a video or audio item plays in place of its still picture. */
 export function Desserts() {
@@ -47,7 +47,7 @@ export function Desserts() {
       }}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        ended ? null : <ActivityIndicator style={styles.footer} color="#999999" testID={BROWSE_IDS.footerSpinner} />
+        ended ? null : <ActivityIndicator style={styles.footer} color={LESSON_COLORS.spinner} testID={BROWSE_IDS.footerSpinner} />
       }
       testID={BROWSE_IDS.dessertsList}
     />
@@ -100,7 +100,7 @@ const DessertCard = memo(function DessertCard({ item, index, playing, mediaHeigh
     medium = (
       <View style={[styles.poster, { height: mediaHeight, width: TABLET ? '60%' : windowWidth - 60 }]}>
         {poster !== '' && <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
-        <PlayButton
+        <GuardedTouchable
           style={styles.play}
           onPress={() => onPlay(textOf(media.url))}
           accessibilityRole="button"
@@ -108,7 +108,7 @@ const DessertCard = memo(function DessertCard({ item, index, playing, mediaHeigh
           testID={BROWSE_IDS.dessertPlay(index)}
         >
           <Ionicons name="play" size={TABLET ? 50 : 45} color={whiteColor} />
-        </PlayButton>
+        </GuardedTouchable>
       </View>
     );
   }

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { fetchDessertsPage } from '@/core/lessons/browseRequests';
-import { useLatest } from '@/lessons/components/browse/useLatest';
 import { usePagedList } from '@/lessons/components/browse/usePagedList';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 
@@ -12,12 +11,10 @@ import { dessertKind, type DessertItem } from '@/lessons/screens/Desserts/desser
 export function useDesserts() {
   const navigation = useNavigation();
   const context = useRequestContext();
-  const contextRef = useLatest(context);
-  const fetchPage = useCallback(
-    (offset: number) => fetchDessertsPage(contextRef.current, navigation, offset) as Promise<DessertItem[] | null>,
-    [navigation, contextRef],
+  // The paged list calls the fetcher of the latest render, so it reads the current context.
+  const { items, ended, loadMore } = usePagedList<DessertItem>(
+    (offset) => fetchDessertsPage(context, navigation, offset) as Promise<DessertItem[] | null>,
   );
-  const { items, ended, loadMore } = usePagedList<DessertItem>(fetchPage);
   // Items of another kind get no card and leave no gap.
   const shown = useMemo(() => items.filter((item) => dessertKind(item) !== null), [items]);
   const [playing, setPlaying] = useState('');

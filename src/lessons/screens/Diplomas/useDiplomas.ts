@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { fetchDiplomas } from '@/core/lessons/browseRequests';
 import { activeProductInfoSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
+import { isRecord } from '@/core/values/isRecord';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 
 /** One pedagogical document. */
@@ -13,10 +14,6 @@ export type DiplomaRecord = {
   enddate?: unknown;
   diploma_pdf_url?: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** What the screen shows of an answer of "/diplomas.json"; null (the spinner) without a level assessment. */
 export function readDiplomas(answer: Record<string, unknown> | null) {

@@ -2,23 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProductInfo } from '@/core/product/types';
 import { alertRecorder } from '@/platform/alert/fake';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 
-import { paramsInFront, renderRoad, routeInFront, signedInState } from '@/test/lessonRoadTestStack';
+import { paramsInFront, renderRoad, routeInFront, signedInState, until } from '@/test/lessonRoadTestStack';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 jest.setTimeout(30_000);
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
-let service: RunningStandInService;
+const service = setUpStandInService();
 let learner: { appKey: string; email: string };
-beforeAll(async () => {
-  service = await startStandInService();
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.control.reset();
   alertRecorder.clear();
   // A Tenacia learner: Ana also owns the Tenacia course here.
   const ana = service.control.store.learnerByEmail('ana@example.test')!;
@@ -26,14 +21,6 @@ beforeEach(() => {
   learner = { appKey: ana.app_key, email: ana.email };
 });
 afterEach(() => jest.useRealTimers());
-
-async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 1000; i += 1) {
-    if (condition()) return;
-    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 5)));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
 
 const TENACIA = { product_family: 1012, app_name: 'Tenacia' } as ProductInfo;
 const homeRequests = () => service.control.requestsTo('/m/17/home.json').length;

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { buildLessonSelector } from '@/core/misc/miscSlice';
 import { extraDataSelector, fetchProductExtraDataWithLessonUrlAsyncThunk } from '@/core/product/productSlice';
+import { lessonPathOf } from '@/core/product/lessonAddress';
 import type { HomeRecord } from '@/core/product/types';
 import { getAuthorizationStatus } from '@/core/push';
 import { setDisplayName, setToken } from '@/core/session/userSlice';
@@ -15,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 
 import { getWebviewUrl } from '@/lessons/components/homeRecord';
 import { useFirstLessonOpener } from '@/lessons/components/useFirstLessonOpener';
+import { useLatest } from '@/lessons/components/useLatest';
 
 /** Tenacia's home: the poll at each focus, the first lesson at once, the lesson button. */
 export function useHomeTena() {
@@ -25,25 +27,22 @@ export function useHomeTena() {
   const buildLesson = useAppSelector(buildLessonSelector);
   const record = useAppSelector(extraDataSelector) as HomeRecord | null;
   const openFirstLesson = useFirstLessonOpener(0);
-  const latest = useRef({ buildLesson, appKey });
-  useLayoutEffect(() => {
-    latest.current = { buildLesson, appKey };
-  });
+  const latestRef = useLatest({ buildLesson, appKey });
 
   useFocusEffect(
     useCallback(() => {
-      if (!latest.current.appKey) return;
-      const waitingForFirst = latest.current.buildLesson;
+      if (!latestRef.current.appKey) return;
+      const waitingForFirst = latestRef.current.buildLesson;
       void dispatch(fetchProductExtraDataWithLessonUrlAsyncThunk({ navigation })).then((action) => {
         if (!fetchProductExtraDataWithLessonUrlAsyncThunk.fulfilled.match(action)) return;
         const home = action.payload.extraData;
         if (typeof home.display_name === 'string') dispatch(setDisplayName(home.display_name));
         if (waitingForFirst) openFirstLesson(home);
-        if (typeof home.lesson_url === 'string' && home.lesson_url !== '') {
+        if (lessonPathOf(home) !== undefined) {
           void getAuthorizationStatus(navigation, (token) => dispatch(setToken(token)));
         }
       });
-    }, [dispatch, navigation, openFirstLesson]),
+    }, [dispatch, latestRef, navigation, openFirstLesson]),
   );
 
   const onLessonPress = useCallback(() => {

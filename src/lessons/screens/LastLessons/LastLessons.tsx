@@ -5,7 +5,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -15,7 +14,8 @@ import { isTablet, screenWidth } from '@/core/device';
 import { getImageSource } from '@/core/images/imageSources';
 import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { LESSON_COLORS } from '@/lessons/lessonColors';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { useEdition } from '@/ui/hooks/useEdition';
 import {
   accentFontMedium,
@@ -37,8 +37,6 @@ import { useLastLessons } from '@/lessons/screens/LastLessons/useLastLessons';
 import { fillCard } from '@/ui/theme/fillCard';
 
 const TABLET = isTablet();
-const TENA_BLUE = '#3E388C';
-const GuardedButton = withPreventDoubleClick(TouchableOpacity);
 const LABELS = {
   lesson: 'LESSON',
   correction: 'CORRECTION',
@@ -68,7 +66,7 @@ export function LastLessons() {
       }}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        ended ? null : <ActivityIndicator style={styles.footer} color="#999999" testID={BROWSE_IDS.footerSpinner} />
+        ended ? null : <ActivityIndicator style={styles.footer} color={LESSON_COLORS.spinner} testID={BROWSE_IDS.footerSpinner} />
       }
       testID={BROWSE_IDS.lastLessonsList}
     />
@@ -116,7 +114,7 @@ const LessonTavo = memo(function LessonTavo({
       {buttons.map((button, position) => (
         <View key={button} style={styles.buttonCell}>
           {position === 1 && <Text style={styles.separator}>{'  |  '}</Text>}
-          <GuardedButton
+          <GuardedTouchable
             style={styles.linkButton}
             onPress={() => onPress(item, button)}
             testID={BROWSE_IDS.lastLessonButton(index, button)}
@@ -131,7 +129,7 @@ const LessonTavo = memo(function LessonTavo({
             >
               {intl.formatMessage({ id: LABELS[button] })}
             </Text>
-          </GuardedButton>
+          </GuardedTouchable>
         </View>
       ))}
     </View>
@@ -190,7 +188,7 @@ const LessonTenacia = memo(function LessonTenacia({ item, index, onPress }: Card
       </View>
       <View style={[styles.tenaButtons, { justifyContent: buttons.length === 1 ? 'center' : 'space-between' }]}>
         {buttons.map((button) => (
-          <GuardedButton
+          <GuardedTouchable
             key={button}
             style={[
               sharedStyles.primarySmallButton,
@@ -204,7 +202,7 @@ const LessonTenacia = memo(function LessonTenacia({ item, index, onPress }: Card
             <Text style={[sharedStyles.primaryButtonText, { fontSize: TABLET ? 18 : 14 }]}>
               {intl.formatMessage({ id: LABELS[button] })}
             </Text>
-          </GuardedButton>
+          </GuardedTouchable>
         ))}
       </View>
     </>
@@ -259,7 +257,7 @@ const styles = StyleSheet.create({
   linkText: { fontFamily: fontRegular, fontSize: TABLET ? 20 : 16, textDecorationLine: 'underline' },
   separator: { fontFamily: fontRegular, fontSize: TABLET ? 20 : 16, color: 'black' },
   tenaCard: { width: screenWidth * 0.9, alignSelf: 'center', backgroundColor: whiteColor, marginBottom: 14 },
-  tenaBand: { backgroundColor: TENA_BLUE, width: '100%', padding: 8 },
+  tenaBand: { backgroundColor: LESSON_COLORS.tenaciaInk, width: '100%', padding: 8 },
   tenaTitle: { color: whiteColor, fontFamily: fontSemiBold, fontSize: TABLET ? 19 : 16 },
   tenaInfo: { flexDirection: 'row', padding: 8, gap: 8 },
   tenaDate: {
@@ -267,10 +265,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderWidth: 1,
-    borderColor: TENA_BLUE,
+    borderColor: LESSON_COLORS.tenaciaInk,
   },
-  tenaDateText: { color: TENA_BLUE, fontFamily: fontRegular },
-  tenaScore: { backgroundColor: TENA_BLUE, paddingHorizontal: 6, paddingVertical: 2 },
+  tenaDateText: { color: LESSON_COLORS.tenaciaInk, fontFamily: fontRegular },
+  tenaScore: { backgroundColor: LESSON_COLORS.tenaciaInk, paddingHorizontal: 6, paddingVertical: 2 },
   tenaScoreText: { color: whiteColor, fontFamily: fontRegular },
   tenaButtons: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 10, width: '100%' },
   tenaButton: { width: '45%' },

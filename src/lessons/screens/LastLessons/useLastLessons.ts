@@ -7,7 +7,6 @@ import { setIdruvioChatRoom } from '@/core/chat/chatSlice';
 import { unlockIpadOrientation } from '@/core/device';
 import { fetchPreviousLessonsPage } from '@/core/lessons/browseRequests';
 import { useAppDispatch } from '@/core/store/store';
-import { useLatest } from '@/lessons/components/browse/useLatest';
 import { usePagedList } from '@/lessons/components/browse/usePagedList';
 import { showAlert } from '@/platform/alert';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
@@ -22,17 +21,13 @@ export function useLastLessons() {
   const route = useRoute<RouteProp<RootStackParamList, 'LastLessons'>>();
   const dispatch = useAppDispatch();
   const context = useRequestContext();
-  const contextRef = useLatest(context);
   const listRef = useRef<FlatList<PreviousLessonItem>>(null);
   const scrollIndex = useRef<number | undefined>(route.params?.itemToScrollToIndex);
 
-  // One page from its offset; the paged list asks for each page in turn.
-  const loadLessons = useCallback(
-    (offset: number) =>
-      fetchPreviousLessonsPage(contextRef.current, navigation, offset) as Promise<PreviousLessonItem[] | null>,
-    [navigation, contextRef],
+  // The paged list asks for each page in turn, through the fetcher of the latest render.
+  const { items, ended, loadMore: loadMoreLessons } = usePagedList<PreviousLessonItem>(
+    (offset) => fetchPreviousLessonsPage(context, navigation, offset) as Promise<PreviousLessonItem[] | null>,
   );
-  const { items, ended, loadMore: loadMoreLessons } = usePagedList<PreviousLessonItem>(loadLessons);
 
   const onCardLayout = useCallback((height: number) => {
     const index = scrollIndex.current;

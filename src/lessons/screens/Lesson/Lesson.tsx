@@ -1,22 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isTablet } from '@/core/device';
-import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { backgroundColor, sharedStyles } from '@/ui/theme';
 import { TavoWebView, type TavoWebViewHandle } from '@/platform/webView';
 
+import { CLOSE_SIZE, CloseButton } from '@/lessons/components/CloseButton';
 import { LESSON_COLORS } from '@/lessons/lessonColors';
 import { StickyButtonLesson } from '@/lessons/screens/Lesson/StickyButtonLesson';
 import { useLesson } from '@/lessons/screens/Lesson/useLesson';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
-const CLOSE_SIZE = isTablet() ? 35 : 30;
 
 function Spinner() {
   return (
@@ -37,7 +33,6 @@ export function Lesson() {
 }
 
 function LessonDocument() {
-  const intl = useIntl();
   const webView = useRef<TavoWebViewHandle>(null);
   const lesson = useLesson(webView);
   const { lessonData, edition } = lesson;
@@ -59,15 +54,7 @@ function LessonDocument() {
     >
       <View style={styles.topStrip}>
         {lesson.closeVisible ? (
-          <GuardedTouchable
-            onPress={lesson.onClose}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage({ id: 'CLOSE' })}
-            testID={LESSONS_IDS.lessonClose}
-          >
-            <Ionicons name="close" size={CLOSE_SIZE} color="black" />
-          </GuardedTouchable>
+          <CloseButton onPress={lesson.onClose} style={styles.close} testID={LESSONS_IDS.lessonClose} />
         ) : null}
       </View>
       <View style={styles.fill}>

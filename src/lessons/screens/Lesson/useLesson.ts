@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { lockIpadOrientation } from '@/core/device';
 import { getChatRoomId } from '@/core/chat/getChatRoomId';
@@ -19,6 +19,7 @@ import {
 import { setBuildLessonFalse } from '@/core/misc/miscSlice';
 import { activeProductInfoSelector, lessonCountSelector } from '@/core/product/productSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { isRecord } from '@/core/values/isRecord';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 import type { RootStackParamList } from '@/ui/routes/types';
@@ -31,6 +32,7 @@ import type {
   WebViewScrollEvent,
 } from '@/platform/webView';
 
+import { useLatest } from '@/lessons/components/useLatest';
 import {
   isLoadAllowed,
   isOwnDocumentLoad,
@@ -71,17 +73,14 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
   const [scrollProgress, setScrollProgress] = useState(0);
 
   // Latest values for the handlers the web view and the navigation call later.
-  const latest = useRef({ lessonData, chatEnabled, lessonCount, appKey, userLang, activeProductCode, lessonHost });
-  useLayoutEffect(() => {
-    latest.current = { lessonData, chatEnabled, lessonCount, appKey, userLang, activeProductCode, lessonHost };
-  });
+  const latestRef = useLatest({ lessonData, chatEnabled, lessonCount, appKey, userLang, activeProductCode, lessonHost });
 
   // The document is fetched once per address, unless the flow already holds it.
   useEffect(() => {
-    if (!webviewUrl || latest.current.lessonData.html) return;
-    const { appKey: key, userLang: lang, activeProductCode: code } = latest.current;
+    if (!webviewUrl || latestRef.current.lessonData.html) return;
+    const { appKey: key, userLang: lang, activeProductCode: code } = latestRef.current;
     logRejection(dispatch(getHtml(webviewUrl, key, navigation, lang, code)), 'getHtml');
-  }, [dispatch, navigation, webviewUrl]);
+  }, [dispatch, latestRef, navigation, webviewUrl]);
 
   // --- closing -------------------------------------------------------------------------------
 
@@ -137,7 +136,7 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (!isTrustedPage(event.nativeEvent.url, latest.current.lessonHost)) return;
+      if (!isTrustedPage(event.nativeEvent.url, latestRef.current.lessonHost)) return;
       const message = readLessonPageMessage(event.nativeEvent.data);
       if (!message) return;
       const { type, data } = message;
@@ -154,15 +153,14 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
           if (typeof data === 'string') navigation.navigate('ZoomWebview', { link: data, title: '' });
           return;
         case 'capsule_form': {
-          const fields = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-          send(webviewUrl, fields as Record<string, unknown>, () => leave(false));
+          send(webviewUrl, isRecord(data) ? data : {}, () => leave(false));
           return;
         }
         default:
           crashReporter.recordError(new Error('Lesson post was triggered with no type specified'), 'type unknown');
       }
     },
-    [leave, navigation, send, webView, webviewUrl],
+    [latestRef, leave, navigation, send, webView, webviewUrl],
   );
 
   const handleStateChange = useCallback(
@@ -174,7 +172,7 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
       if (!isSubmissionAddress(url)) return;
 
       webView.current?.stopLoading();
-      const values = latest.current;
+      const values = latestRef.current;
       const type = getNextActionType(webviewUrl, url);
       dispatch(setNextActionType(type));
       dispatch(setCurrentTips(values.lessonData.tips));
@@ -210,7 +208,7 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
         .catch(() => ({ success: false }))
         .then((found) => (found.success ? navigation.navigate('RuvioChat') : navigateToBridge()));
     },
-    [dispatch, navigateToBridge, navigation, webView, webviewUrl],
+    [dispatch, latestRef, navigateToBridge, navigation, webView, webviewUrl],
   );
 
   const onShouldStartLoadWithRequest = useCallback(

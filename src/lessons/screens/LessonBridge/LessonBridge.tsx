@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -6,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { avatarImageRatio } from '@/core/chat/chatSizeRatios';
 import { isTablet } from '@/core/device';
-import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { fontRegular, whiteColor } from '@/ui/theme';
 
+import { CloseButton } from '@/lessons/components/CloseButton';
 import { getMarginTopThankText } from '@/lessons/screens/LessonBridge/bridgeLayout';
 import { NextActionButtons } from '@/lessons/screens/LessonBridge/NextActionButtons';
 import { RecommendBridge } from '@/lessons/screens/LessonBridge/RecommendBridge';
@@ -18,7 +17,6 @@ import { LESSONS_IDS } from '@/lessons/testIds';
 import { fillCard } from '@/ui/theme/fillCard';
 
 const tablet = isTablet();
-const CLOSE_SIZE = tablet ? 35 : 30;
 
 /** The bridge between a submitted document and the next one. */
 export function LessonBridge() {
@@ -33,14 +31,7 @@ export function LessonBridge() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={LESSONS_IDS.bridgeScreen}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <View style={[styles.closeRow, { paddingTop: insets.top > 20 ? 0 : 15, paddingRight: width * 0.05 }]}>
-          <GuardedTouchable
-            onPress={bridge.onClose}
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage({ id: 'CLOSE' })}
-            testID={LESSONS_IDS.bridgeClose}
-          >
-            <Ionicons name="close" size={CLOSE_SIZE} color="black" />
-          </GuardedTouchable>
+          <CloseButton onPress={bridge.onClose} testID={LESSONS_IDS.bridgeClose} />
         </View>
         <Text
           style={[styles.thank, { marginTop: thankMargin, marginBottom: bridge.isRuvioBridge ? '5%' : '20%' }]}

@@ -1,5 +1,6 @@
 import type { ProductInfo } from '@/core/product/types';
 import { openOtherApp } from '@/core/storeLinks';
+import { describeError } from '@/core/values/describeError';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { crashReporter } from '@/platform/crash';
 
@@ -39,7 +40,7 @@ export function launchTipAction(
     case 'open_app':
       if (productInfo) {
         openOtherApp(value, productInfo).catch((error: unknown) =>
-          crashReporter.log(`open_app tip failed: ${error instanceof Error ? error.message : String(error)}`),
+          crashReporter.log(`open_app tip failed: ${describeError(error)}`),
         );
       }
       return;

@@ -6,6 +6,7 @@ import { resetRuvioChatData, ruvioDataSelector } from '@/core/chat/chatSlice';
 import { currentTipsSelector, resetLessonActions, resetLessonData } from '@/core/lessons/lessonActionsSlice';
 import { activeProductInfoSelector } from '@/core/product/productSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { nonEmptyText } from '@/core/values/nonEmptyText';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { navigateToTab } from '@/ui/routes/navigateToTab';
 import type { RootStackParamList } from '@/ui/routes/types';
@@ -22,7 +23,7 @@ export function useLessonBridge() {
   const productInfo = useAppSelector(activeProductInfoSelector);
   const tip = useAppSelector(currentTipsSelector);
   const ruvioData = useAppSelector(ruvioDataSelector);
-  const avatar = typeof ruvioData?.avatar === 'string' && ruvioData.avatar !== '' ? ruvioData.avatar : null;
+  const avatar = nonEmptyText(ruvioData?.avatar);
 
   // Set while the bridge leaves by one of its own ways, which the removal below must not redo.
   const leaving = useRef(false);
@@ -63,7 +64,7 @@ export function useLessonBridge() {
   return {
     isRuvioBridge,
     avatar,
-    tipHtml: typeof tip?.html === 'string' && tip.html !== '' ? tip.html : null,
+    tipHtml: nonEmptyText(tip?.html),
     onClose: goHome,
     onGoHome: goHome,
     onOpenNext,

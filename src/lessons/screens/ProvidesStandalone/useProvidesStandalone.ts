@@ -14,7 +14,7 @@ import {
   toggleInterest,
   type InterestCategory,
 } from '@/lessons/components/browse/interests';
-import { useLatest } from '@/lessons/components/browse/useLatest';
+import { useLatest } from '@/lessons/components/useLatest';
 import { showAlert } from '@/platform/alert';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 import type { RootStackParamList } from '@/ui/routes/types';

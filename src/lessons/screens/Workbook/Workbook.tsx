@@ -10,7 +10,8 @@ import { BrowseSpinner } from '@/lessons/components/browse/BrowseSpinner';
 import { PlayerWebView } from '@/lessons/components/browse/PlayerWebView';
 import { ProvideItem } from '@/lessons/components/browse/ProvideItem';
 import { BROWSE_IDS } from '@/lessons/browseTestIds';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { LESSON_COLORS } from '@/lessons/lessonColors';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { accentFontMedium, backgroundColor, fontBold, sharedStyles, whiteColor } from '@/ui/theme';
 
 import { cardTitle, useWorkbook, type CategoryKind } from '@/lessons/screens/Workbook/useWorkbook';
@@ -19,7 +20,6 @@ const TABLET = isTablet();
 const WIDE_AT_START = screenWidth > screenHeight;
 const CARD_HEIGHT = TABLET ? screenHeight / (WIDE_AT_START ? 3.2 : 5) : screenHeight / 6.3;
 const SECTION_WIDTH = screenWidth * 0.9;
-const CategoryRow = withPreventDoubleClick(TouchableOpacity);
 
 /** The workbook tab: interests, latest lessons, latest bonus videos, grammar and vocabulary. */
 export function Workbook() {
@@ -229,7 +229,7 @@ function CategoryBlock({ kind, title, entries, onPress }: CategoryBlockProps) {
       <Text style={[styles.sectionTitle, styles.categoryTitle]}>{title}</Text>
       <View style={[sharedStyles.groupContainer, styles.group]}>
         {entries.map((entry, position) => (
-          <CategoryRow
+          <GuardedTouchable
             key={`${entry.title}_${entry.index}`}
             style={[
               position === entries.length - 1 ? sharedStyles.lastItemContainer : sharedStyles.itemContainer,
@@ -241,7 +241,7 @@ function CategoryBlock({ kind, title, entries, onPress }: CategoryBlockProps) {
           >
             <Text style={sharedStyles.regularText}>{entry.title}</Text>
             <Ionicons name="chevron-forward-outline" size={20} color="#C7D0D7" />
-          </CategoryRow>
+          </GuardedTouchable>
         ))}
       </View>
     </View>
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: accentFontMedium, color: 'black', marginTop: 6 },
   group: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: '#6D6D6DD8', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: LESSON_COLORS.veil, alignItems: 'center', justifyContent: 'center' },
   playerBox: {
     width: screenWidth * 0.98,
     backgroundColor: 'black',
