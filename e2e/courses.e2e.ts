@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -19,7 +19,7 @@ import {
   shownRoute,
 } from './support/app';
 import { editionRun } from './support/editions';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 const FAY: DemoLearner = {
@@ -38,12 +38,7 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 }
 
 describe('course list, level choice and first name in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(() => session.close());
-  beforeEach(() => session.service.control('/__control/reset'));
+  const session = useSession({ resetAfterEach: true });
 
   it('takes a new tutor learner from the course list through level and first name to a thread', async () => {
     const page = await openApp(session, TUTOR_BUNDLE_ID, savedSession(FAY, '0'));

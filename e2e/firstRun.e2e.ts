@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MENU_IDS, menuCardId } from '../src/app/menu/testIds';
-import { challengeRowId, FIRST_RUN_IDS, SIGN_IN_IDS, slideId } from '../src/onboarding/testIds';
+import { MENU_IDS, menuCardId } from '@/app/menu/testIds';
+import { challengeRowId, FIRST_RUN_IDS, SIGN_IN_IDS, slideId } from '@/onboarding/testIds';
 import {
   ANA,
   collectFaults,
@@ -17,7 +17,7 @@ import {
   savedSession,
   shownRoute,
 } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 const SHOTS = 'e2e/.out/firstRun';
 mkdirSync(SHOTS, { recursive: true });
@@ -29,16 +29,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe('first-run screens in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   it('single-course edition: the tour with its slides, then Start opens sign-up', async () => {
     const page = await openApp(session, 'com.tandora.bellaroux');
@@ -122,13 +113,7 @@ const TUTOR_ENTRIES: [action: string, urlPart: RegExp][] = [
 ];
 
 describe('the menu in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useSession();
 
   it('course edition: every entry opens its screen', async () => {
     const page = await openApp(session, 'com.tandora.bellaroux', savedSession(ANA, '4'));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,7 +8,7 @@ import { COURSES_IDS, SIGN_IN_IDS, courseCardId, levelCardId } from '@/onboardin
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 import { collectFaults, followAddress, inFront, openApp, press, requestsTo, shownRoute } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { useSession, type E2ESession } from './support/session';
 
 const THREADS = '/t/api/v3/ruvio/threads';
 const SPANISH = 1187;
@@ -53,16 +53,7 @@ const SIGN_UPS: SignUp[] = [
 ];
 
 describe("the tutor edition's first run in the browser", () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   for (const { way, email, signUp } of SIGN_UPS) {
     it(`signed out → sign-up by ${way} → course → level → first name → notifications → the new thread`, async () => {

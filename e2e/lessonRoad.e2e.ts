@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,7 @@ import { messageCatalog } from '@/core/i18n/messageCatalog';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 import { ANA, collectFaults, type DemoLearner, inFront, openApp, press, savedSession } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 import { DEMO_LEARNERS } from '@devserver/data/seed';
 
 const BEN: DemoLearner = {
@@ -63,16 +63,7 @@ async function doLesson(page: Page): Promise<void> {
 }
 
 describe('the lesson road in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   it('a course edition: home → lesson → submit → bridge → correction → back home', async () => {
     await session.service.control('/__control/home', {

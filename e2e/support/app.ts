@@ -114,6 +114,29 @@ export async function followAddress(page: Page, path: string, bundleId: string):
   }, address);
 }
 
+/**
+ * Opens Ana's chat room 7001 in an edition: the app starts on the home tab, then moves to
+ * `roomPath` (a /RuvioChat address). Faults are collected from the first load on.
+ */
+export async function openChatRoom(
+  session: E2ESession,
+  bundleId: string,
+  locale: string,
+  roomPath = '/RuvioChat',
+): Promise<{ page: Page; faults: string[] }> {
+  const storage = { ...savedSession(ANA, '4'), chat: savedRecord({ idruvioChatRoom: 7001 }) };
+  const page = await openApp(session, bundleId, storage, { locale });
+  const faults = collectFaults(page);
+  try {
+    await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
+    await followAddress(page, roomPath, bundleId);
+  } catch (error) {
+    await page.context().close();
+    throw error;
+  }
+  return { page, faults };
+}
+
 /** Waits for the control in front with `testId` and presses it. */
 export async function press(page: Page, testId: string, timeout = 20_000): Promise<void> {
   const target = inFront(page, testId).first();
