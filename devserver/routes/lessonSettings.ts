@@ -1,10 +1,7 @@
+import { isRecord } from '../http/isRecord';
 import { CONTROL } from '../http/paths';
 import { DAY_FIELDS, receptionOf } from './push';
 import type { RouteModule } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Test switch of the reception settings (the record itself is served by `push.ts`):

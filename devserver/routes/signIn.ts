@@ -1,9 +1,6 @@
+import { isRecord } from '../http/isRecord';
 import { CONTROL, pathOf } from '../http/paths';
 import type { RouteModule } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Test switches of the sign-in screens (under "/__control", unprotected like the others):
