@@ -4,13 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
-import { SIGN_IN_IDS, COURSES_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
+import { SIGN_IN_IDS, courseCardId } from '@/onboarding/testIds';
 
 import {
   appAddress,
+  BEN,
+  chooseCourse,
   collectFaults,
-  type DemoLearner,
   ELI,
+  FAY,
   inFront,
   openApp,
   press,
@@ -20,18 +22,6 @@ import {
 } from './support/app';
 import { editionRun } from './support/editions';
 import { useSession } from './support/session';
-import { DEMO_LEARNERS } from '@devserver/data/seed';
-
-const FAY: DemoLearner = {
-  appKey: DEMO_LEARNERS.fay.appKey,
-  email: 'fay@example.test',
-  iduser: 1006,
-};
-const BEN: DemoLearner = {
-  appKey: DEMO_LEARNERS.ben.appKey,
-  email: 'ben@example.test',
-  iduser: 1002,
-};
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 20_000 });
@@ -47,15 +37,7 @@ describe('course list, level choice and first name in the browser', () => {
     await shownRoute(page, 'CoursesStack');
     await page.goto(appAddress(session, '/CoursesStack?showStep=true&showBackButton=false', TUTOR_BUNDLE_ID));
 
-    await press(page, courseCardId(1187));
-    await inFront(page, levelCardId('intermediate')).first().waitFor({ timeout: 20_000 });
-    assert.match(await inFront(page, COURSES_IDS.languageStamp).first().innerText(), /Spanish/);
-    await press(page, levelCardId('intermediate'));
-
-    const input = inFront(page, COURSES_IDS.userNameInput).first();
-    await input.waitFor({ timeout: 20_000 });
-    await input.fill('Fay');
-    await press(page, COURSES_IDS.userNameSubmit);
+    await chooseCourse(page, { course: 1187, language: /Spanish/, level: 'intermediate', firstName: 'Fay' });
 
     // Notifications are not granted in the browser: the permission step comes last.
     await inFront(page, SIGN_IN_IDS.notificationScreen).first().waitFor({ timeout: 20_000 });

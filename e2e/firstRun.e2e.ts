@@ -112,6 +112,16 @@ const TUTOR_ENTRIES: [action: string, urlPart: RegExp][] = [
   ['Help', /Help/],
 ];
 
+/** Opens each menu entry in turn, checks the address it reaches and comes back to the menu. */
+async function openEveryEntry(page: Page, entries: typeof COURSE_ENTRIES): Promise<void> {
+  for (const [action, urlPart] of entries) {
+    await press(page, menuCardId(action));
+    await page.waitForURL(urlPart, { timeout: 20_000 });
+    await page.goBack();
+    await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
+  }
+}
+
 describe('the menu in the browser', () => {
   const session = useSession();
 
@@ -121,12 +131,7 @@ describe('the menu in the browser', () => {
     await page.getByTestId('tab-Menu').click();
     await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
     await shot(page, 'menu-bellaroux');
-    for (const [action, urlPart] of COURSE_ENTRIES) {
-      await press(page, menuCardId(action));
-      await page.waitForURL(urlPart, { timeout: 20_000 });
-      await page.goBack();
-      await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
-    }
+    await openEveryEntry(page, COURSE_ENTRIES);
   });
 
   it('tutor edition: the push switch shows, every entry opens its screen, the close button goes back', async () => {
@@ -135,11 +140,6 @@ describe('the menu in the browser', () => {
     await followAddress(page, '/Menu', 'com.tandora.dialoq');
     await inFront(page, MENU_IDS.notificationSwitch).first().waitFor({ timeout: 20_000 });
     await shot(page, 'menu-dialoq');
-    for (const [action, urlPart] of TUTOR_ENTRIES) {
-      await press(page, menuCardId(action));
-      await page.waitForURL(urlPart, { timeout: 20_000 });
-      await page.goBack();
-      await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
-    }
+    await openEveryEntry(page, TUTOR_ENTRIES);
   });
 });

@@ -4,10 +4,19 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
-import { COURSES_IDS, SIGN_IN_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
+import { SIGN_IN_IDS } from '@/onboarding/testIds';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-import { collectFaults, followAddress, inFront, openApp, press, requestsTo, shownRoute } from './support/app';
+import {
+  chooseCourse,
+  collectFaults,
+  followAddress,
+  inFront,
+  openApp,
+  press,
+  requestsTo,
+  shownRoute,
+} from './support/app';
 import { useSession, type E2ESession } from './support/session';
 
 const THREADS = '/t/api/v3/ruvio/threads';
@@ -65,15 +74,7 @@ describe("the tutor edition's first run in the browser", () => {
       // The new account names no course yet: the stepped course choice follows.
       await shownRoute(page, 'CoursesStack');
       await inFront(page, SIGN_IN_IDS.stepRing).first().waitFor({ timeout: 20_000 });
-      await press(page, courseCardId(SPANISH));
-      await inFront(page, levelCardId('advanced')).first().waitFor({ timeout: 20_000 });
-      assert.match(await inFront(page, COURSES_IDS.languageStamp).first().innerText(), /Spanish/);
-      await press(page, levelCardId('advanced'));
-
-      const input = inFront(page, COURSES_IDS.userNameInput).first();
-      await input.waitFor({ timeout: 20_000 });
-      await input.fill('Zoe');
-      await press(page, COURSES_IDS.userNameSubmit);
+      await chooseCourse(page, { course: SPANISH, language: /Spanish/, level: 'advanced', firstName: 'Zoe' });
 
       // Notifications are not granted in the browser, so their step comes last.
       await inFront(page, SIGN_IN_IDS.notificationScreen).first().waitFor({ timeout: 20_000 });
