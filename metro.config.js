@@ -58,7 +58,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-module.exports = config;
 // In the browser each module runs when its exports are first used rather than when the bundle
 // loads, so the first screen does not wait for the code of screens and services it never touches.
 // Native bundles keep their modules as they are: Hermes loads its bytecode lazily already, and
@@ -66,3 +65,5 @@ module.exports = config;
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+module.exports = config;

@@ -247,6 +247,34 @@ describe('a path that hangs', () => {
   });
 });
 
+describe('delayed and dropped requests', () => {
+  const PING = '/m/17/ping.json';
+
+  it('a drop closes the connection of the next request of its method, then the path answers', async () => {
+    const drop = (payload: object) =>
+      call({ method: 'POST', url: '/__control/drop', payload: { path: PING, ...payload } });
+    expect((await drop({ method: 'POST', times: 1 })).statusCode).toBe(200);
+    expect((await call({ url: PING })).statusCode).toBe(200);
+    await drop({ times: 1 });
+    await expect(http.get(origin + PING)).rejects.toThrow();
+    expect((await call({ url: PING })).statusCode).toBe(200);
+  });
+
+  it('a delay holds the next request back, and reset clears delays and drops, in-process too', async () => {
+    await call({ method: 'POST', url: '/__control/delay', payload: { path: PING, ms: 300 } });
+    let started = Date.now();
+    expect((await call({ url: PING })).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+    server.control.delayTimes(PING, 10_000, 1);
+    server.control.dropTimes(PING, '*', 1);
+    server.control.reset();
+    started = Date.now();
+    expect((await call({ url: PING })).statusCode).toBe(200);
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+});
+
 describe('redirects', () => {
   it.each([301, 302, 303, 307, 308])('answers %i with the address asked for', async (status) => {
     const http0 = create({ validateStatus: () => true, maxRedirects: 0 });

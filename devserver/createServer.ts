@@ -81,6 +81,13 @@ export function createServer(options: CreateServerOptions = {}): StandInServer {
       request.raw.socket.once('close', () => hung.delete(request.raw.socket));
       return reply.hijack();
     }
+    if (control.takeDrop(request.method, requestPath)) {
+      // As a lost network would: the connection closes without an answer.
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    const delay = control.takeDelay(requestPath);
+    if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
   });
 
   app.addHook('preHandler', async (request) => {

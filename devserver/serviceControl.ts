@@ -35,13 +35,21 @@ export type ServiceControl = {
   hangTimes(path: string, times: number): void;
   /** Takes one try of a path's hang rule: true when this request is to hang. */
   takeHang(path: string): boolean;
+  /** The next `times` requests to `path` wait `ms` before they are handled. */
+  delayTimes(path: string, ms: number, times: number): void;
+  /** Takes one try of a path's delay rule: the wait in ms, if any is left. */
+  takeDelay(path: string): number | undefined;
+  /** The next `times` requests to `path` of `method` ("*": any) have their connection closed unanswered. */
+  dropTimes(path: string, method: string, times: number): void;
+  /** Takes one try of the drop rule of this method and path, or of any method on it: true when dropped. */
+  takeDrop(method: string, path: string): boolean;
   /** Requests received so far, oldest first. */
   readonly requests: readonly RecordedRequest[];
   /** The received requests whose path is `path`. */
   requestsTo(path: string): RecordedRequest[];
   record(request: RecordedRequest): void;
   clearRequests(): void;
-  /** Data back to the seed (or a new seed), maintenance off, failure and hang rules and request log cleared. */
+  /** Data back to the seed (or a new seed), maintenance off, request rules and request log cleared. */
   reset(seed?: SeedData): void;
 };
 
@@ -52,6 +60,9 @@ export function createServiceControl(store: DataStore): ServiceControl {
   let maintenance = false;
   const failures = new Map<string, FailureRule>();
   const hangs = new Map<string, number>();
+  const delays = new Map<string, { ms: number; remaining: number }>();
+  const drops = new Map<string, number>();
+  const dropKey = (method: string, path: string) => `${method.toUpperCase()} ${pathOf(path)}`;
   const requests: RecordedRequest[] = [];
 
   return {
@@ -86,6 +97,33 @@ export function createServiceControl(store: DataStore): ServiceControl {
       else hangs.set(path, remaining - 1);
       return true;
     },
+    delayTimes(path, ms, times) {
+      const key = pathOf(path);
+      if (times > 0) delays.set(key, { ms, remaining: Math.floor(times) });
+      else delays.delete(key);
+    },
+    takeDelay(path) {
+      const rule = delays.get(path);
+      if (!rule) return undefined;
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) delays.delete(path);
+      return rule.ms;
+    },
+    dropTimes(path, method, times) {
+      const key = dropKey(method, path);
+      if (times > 0) drops.set(key, Math.floor(times));
+      else drops.delete(key);
+    },
+    takeDrop(method, path) {
+      for (const key of [dropKey(method, path), dropKey('*', path)]) {
+        const remaining = drops.get(key);
+        if (remaining === undefined) continue;
+        if (remaining <= 1) drops.delete(key);
+        else drops.set(key, remaining - 1);
+        return true;
+      }
+      return false;
+    },
     get requests() {
       return requests;
     },
@@ -104,6 +142,8 @@ export function createServiceControl(store: DataStore): ServiceControl {
       maintenance = false;
       failures.clear();
       hangs.clear();
+      delays.clear();
+      drops.clear();
       requests.length = 0;
     },
   };

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COURSES_IDS } from '../src/onboarding/testIds';
-import { SETTINGS_IDS } from '../src/settings/testIds';
+import { COURSES_IDS } from '@/onboarding/testIds';
+import { SETTINGS_IDS } from '@/settings/testIds';
 import {
   ANA,
   collectFaults,
@@ -15,7 +15,7 @@ import {
   savedSession,
   shownRoute,
 } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { useSession, type E2ESession } from './support/session';
 
 const COURSE_EDITION = 'com.tandora.bellaroux';
 
@@ -49,16 +49,7 @@ async function signInRefused(session: E2ESession, email: string): Promise<boolea
 }
 
 describe('account, help and inbox in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   it('a learner edits and saves the account, and finds it kept on the next opening', async () => {
     const page = await openSignedIn(session);

@@ -1,42 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-import {
-  ANA,
-  collectFaults,
-  followAddress,
-  inFront,
-  openApp,
-  savedRecord,
-  savedSession,
-  shownRoute,
-} from './support/app';
+import { inFront, openChatRoom, shownRoute } from './support/app';
 import { editionRun } from './support/editions';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 const SHOTS = process.env.CONVERSATION_SHOTS;
 
 describe('a lesson chat room in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useSession({ viewport: { width: 390, height: 844 } });
 
   it('runs a conversation to its end and skips to the bridge', async () => {
     // The consolidated edition, where an ending answer finishes the room.
     const run = editionRun('verbalto');
-    const storage = { ...savedSession(ANA, '4'), chat: savedRecord({ idruvioChatRoom: 7001 }) };
-    const page = await openApp(session, run.bundleId, storage, { locale: 'en-US' });
-    await page.setViewportSize({ width: 390, height: 844 });
-    const faults = collectFaults(page);
+    const { page, faults } = await openChatRoom(session, run.bundleId, 'en-US');
     try {
-      await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
-      await followAddress(page, '/RuvioChat', run.bundleId);
       // The room asks for its intro first.
       await inFront(page, TUTOR_IDS.consentOk).click({ timeout: 10_000 });
       await inFront(page, TUTOR_IDS.assistantMessage).first().waitFor({ timeout: 10_000 });
@@ -88,12 +68,8 @@ describe('a lesson chat room in the browser', () => {
   // Ana's room has ended in the test above.
   it('opens a finished room from a list with its notice, in French', async () => {
     const run = editionRun('bellaroux');
-    const storage = { ...savedSession(ANA, '4'), chat: savedRecord({ idruvioChatRoom: 7001 }) };
-    const page = await openApp(session, run.bundleId, storage, { locale: 'fr-FR' });
-    await page.setViewportSize({ width: 390, height: 844 });
+    const { page } = await openChatRoom(session, run.bundleId, 'fr-FR', '/RuvioChat?isOpeningFromPreviousLessons=true');
     try {
-      await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
-      await followAddress(page, '/RuvioChat?isOpeningFromPreviousLessons=true', run.bundleId);
       await inFront(page, TUTOR_IDS.assistantMessage).first().waitFor({ timeout: 10_000 });
       await inFront(page, TUTOR_IDS.chatClose).waitFor({ timeout: 5_000 });
       await inFront(page, TUTOR_IDS.bubble).waitFor({ timeout: 5_000 });

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
-import { SIGN_IN_IDS, COURSES_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
+import { SIGN_IN_IDS, courseCardId } from '@/onboarding/testIds';
 
 import {
   appAddress,
+  BEN,
+  chooseCourse,
   collectFaults,
-  type DemoLearner,
   ELI,
+  FAY,
   inFront,
   openApp,
   press,
@@ -19,31 +21,14 @@ import {
   shownRoute,
 } from './support/app';
 import { editionRun } from './support/editions';
-import { startSession, type E2ESession } from './support/session';
-import { DEMO_LEARNERS } from '@devserver/data/seed';
-
-const FAY: DemoLearner = {
-  appKey: DEMO_LEARNERS.fay.appKey,
-  email: 'fay@example.test',
-  iduser: 1006,
-};
-const BEN: DemoLearner = {
-  appKey: DEMO_LEARNERS.ben.appKey,
-  email: 'ben@example.test',
-  iduser: 1002,
-};
+import { useSession } from './support/session';
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 20_000 });
 }
 
 describe('course list, level choice and first name in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(() => session.close());
-  beforeEach(() => session.service.control('/__control/reset'));
+  const session = useSession({ resetAfterEach: true });
 
   it('takes a new tutor learner from the course list through level and first name to a thread', async () => {
     const page = await openApp(session, TUTOR_BUNDLE_ID, savedSession(FAY, '0'));
@@ -52,15 +37,7 @@ describe('course list, level choice and first name in the browser', () => {
     await shownRoute(page, 'CoursesStack');
     await page.goto(appAddress(session, '/CoursesStack?showStep=true&showBackButton=false', TUTOR_BUNDLE_ID));
 
-    await press(page, courseCardId(1187));
-    await inFront(page, levelCardId('intermediate')).first().waitFor({ timeout: 20_000 });
-    assert.match(await inFront(page, COURSES_IDS.languageStamp).first().innerText(), /Spanish/);
-    await press(page, levelCardId('intermediate'));
-
-    const input = inFront(page, COURSES_IDS.userNameInput).first();
-    await input.waitFor({ timeout: 20_000 });
-    await input.fill('Fay');
-    await press(page, COURSES_IDS.userNameSubmit);
+    await chooseCourse(page, { course: 1187, language: /Spanish/, level: 'intermediate', firstName: 'Fay' });
 
     // Notifications are not granted in the browser: the permission step comes last.
     await inFront(page, SIGN_IN_IDS.notificationScreen).first().waitFor({ timeout: 20_000 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,7 +11,7 @@ import { EDITIONS } from '@/core/edition/editionTable';
 
 import { collectFaults, followAddress, inFront, openApp } from './support/app';
 import { EDITION_RUNS, runStorage, shownText, type EditionRun } from './support/editions';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 /** How a route is opened by address: its query, and whether its screen titles it from `title`. */
 type RouteAddress = {
@@ -146,13 +146,7 @@ async function checkScreen(page: Page, visit: Visit, lang: EditionRun['lang']): 
 }
 
 describe('every route and tab of every edition opens in the web build', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useSession();
 
   it('covers every edition of the table', () => {
     assert.deepEqual(

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,7 +8,7 @@ import { LESSONS_IDS } from '@/lessons/testIds';
 import { FIRST_RUN_IDS, SIGN_IN_IDS } from '@/onboarding/testIds';
 
 import { collectFaults, followAddress, inFront, openApp, requestsTo, shownRoute } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 const BELLAROUX = 'com.tandora.bellaroux';
 const BELLAROUX_COURSE = 4;
@@ -31,16 +31,7 @@ async function goHomeFromChallenge(page: Page): Promise<void> {
 }
 
 describe("a new learner's first lesson in the browser", () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   it('after sign-up the home tab waits for the first lesson, then opens it by itself', async () => {
     const page = await openApp(session, BELLAROUX, {}, { locale: 'en-US' });

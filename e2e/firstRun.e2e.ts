@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MENU_IDS, menuCardId } from '../src/app/menu/testIds';
-import { challengeRowId, FIRST_RUN_IDS, SIGN_IN_IDS, slideId } from '../src/onboarding/testIds';
+import { MENU_IDS, menuCardId } from '@/app/menu/testIds';
+import { challengeRowId, FIRST_RUN_IDS, SIGN_IN_IDS, slideId } from '@/onboarding/testIds';
 import {
   ANA,
   collectFaults,
@@ -17,7 +17,7 @@ import {
   savedSession,
   shownRoute,
 } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 const SHOTS = 'e2e/.out/firstRun';
 mkdirSync(SHOTS, { recursive: true });
@@ -29,16 +29,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe('first-run screens in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   it('single-course edition: the tour with its slides, then Start opens sign-up', async () => {
     const page = await openApp(session, 'com.tandora.bellaroux');
@@ -121,14 +112,18 @@ const TUTOR_ENTRIES: [action: string, urlPart: RegExp][] = [
   ['Help', /Help/],
 ];
 
+/** Opens each menu entry in turn, checks the address it reaches and comes back to the menu. */
+async function openEveryEntry(page: Page, entries: typeof COURSE_ENTRIES): Promise<void> {
+  for (const [action, urlPart] of entries) {
+    await press(page, menuCardId(action));
+    await page.waitForURL(urlPart, { timeout: 20_000 });
+    await page.goBack();
+    await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
+  }
+}
+
 describe('the menu in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useSession();
 
   it('course edition: every entry opens its screen', async () => {
     const page = await openApp(session, 'com.tandora.bellaroux', savedSession(ANA, '4'));
@@ -136,12 +131,7 @@ describe('the menu in the browser', () => {
     await page.getByTestId('tab-Menu').click();
     await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
     await shot(page, 'menu-bellaroux');
-    for (const [action, urlPart] of COURSE_ENTRIES) {
-      await press(page, menuCardId(action));
-      await page.waitForURL(urlPart, { timeout: 20_000 });
-      await page.goBack();
-      await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
-    }
+    await openEveryEntry(page, COURSE_ENTRIES);
   });
 
   it('tutor edition: the push switch shows, every entry opens its screen, the close button goes back', async () => {
@@ -150,11 +140,6 @@ describe('the menu in the browser', () => {
     await followAddress(page, '/Menu', 'com.tandora.dialoq');
     await inFront(page, MENU_IDS.notificationSwitch).first().waitFor({ timeout: 20_000 });
     await shot(page, 'menu-dialoq');
-    for (const [action, urlPart] of TUTOR_ENTRIES) {
-      await press(page, menuCardId(action));
-      await page.waitForURL(urlPart, { timeout: 20_000 });
-      await page.goBack();
-      await inFront(page, MENU_IDS.version).first().waitFor({ timeout: 20_000 });
-    }
+    await openEveryEntry(page, TUTOR_ENTRIES);
   });
 });

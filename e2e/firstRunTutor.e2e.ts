@@ -1,14 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { TUTOR_BUNDLE_ID } from '@/core/edition/editionTable';
-import { COURSES_IDS, SIGN_IN_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
+import { SIGN_IN_IDS } from '@/onboarding/testIds';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-import { collectFaults, followAddress, inFront, openApp, press, requestsTo, shownRoute } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import {
+  chooseCourse,
+  collectFaults,
+  followAddress,
+  inFront,
+  openApp,
+  press,
+  requestsTo,
+  shownRoute,
+} from './support/app';
+import { useSession, type E2ESession } from './support/session';
 
 const THREADS = '/t/api/v3/ruvio/threads';
 const SPANISH = 1187;
@@ -53,16 +62,7 @@ const SIGN_UPS: SignUp[] = [
 ];
 
 describe("the tutor edition's first run in the browser", () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   for (const { way, email, signUp } of SIGN_UPS) {
     it(`signed out → sign-up by ${way} → course → level → first name → notifications → the new thread`, async () => {
@@ -74,15 +74,7 @@ describe("the tutor edition's first run in the browser", () => {
       // The new account names no course yet: the stepped course choice follows.
       await shownRoute(page, 'CoursesStack');
       await inFront(page, SIGN_IN_IDS.stepRing).first().waitFor({ timeout: 20_000 });
-      await press(page, courseCardId(SPANISH));
-      await inFront(page, levelCardId('advanced')).first().waitFor({ timeout: 20_000 });
-      assert.match(await inFront(page, COURSES_IDS.languageStamp).first().innerText(), /Spanish/);
-      await press(page, levelCardId('advanced'));
-
-      const input = inFront(page, COURSES_IDS.userNameInput).first();
-      await input.waitFor({ timeout: 20_000 });
-      await input.fill('Zoe');
-      await press(page, COURSES_IDS.userNameSubmit);
+      await chooseCourse(page, { course: SPANISH, language: /Spanish/, level: 'advanced', firstName: 'Zoe' });
 
       // Notifications are not granted in the browser, so their step comes last.
       await inFront(page, SIGN_IN_IDS.notificationScreen).first().waitFor({ timeout: 20_000 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { appAddress, inFront, openApp } from './support/app';
 import { editionRun, runStorage, shownText } from './support/editions';
-import { startSession, type E2ESession } from './support/session';
+import { useSession, type E2ESession } from './support/session';
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -32,11 +32,7 @@ async function box(page: Page, testId: string) {
 }
 
 describe('layout figures in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(() => session.close());
+  const session = useSession();
 
   for (const viewport of VIEWPORTS) {
     it(`${viewport.name}: the Home tab's raised logo stands 30 points above the tab bar`, async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,22 +7,13 @@ import { BROWSE_IDS } from '@/lessons/browseTestIds';
 
 import { appAddress, collectFaults, inFront, openApp } from './support/app';
 import { editionRun, runStorage } from './support/editions';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 const run = editionRun('bellaroux');
 const tena = editionRun('tenacia');
 
 describe('workbook, previous lessons, bonus media, report and statistics in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   async function signedIn(): Promise<{ page: Page; faults: string[] }> {
     const page = await openApp(session, run.bundleId, runStorage(run), { locale: 'en-US' });

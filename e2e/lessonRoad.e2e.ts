@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { messageCatalog } from '@/core/i18n/messageCatalog';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
-import { ANA, collectFaults, type DemoLearner, inFront, openApp, press, savedSession } from './support/app';
-import { startSession, type E2ESession } from './support/session';
-import { DEMO_LEARNERS } from '@devserver/data/seed';
+import { ANA, BEN, collectFaults, type DemoLearner, inFront, openApp, press, savedSession } from './support/app';
+import { useSession, type E2ESession } from './support/session';
 
-const BEN: DemoLearner = {
-  appKey: DEMO_LEARNERS.ben.appKey,
-  email: 'ben@example.test',
-  iduser: 1002,
-};
 const SOLARENA = 'com.tandora.solarena';
 const BELLAROUX = 'com.tandora.bellaroux';
 const TENACIA = 'com.gazetto.tenacia';
@@ -62,26 +56,22 @@ async function doLesson(page: Page): Promise<void> {
   await press(page, LESSONS_IDS.lessonSubmit);
 }
 
+/** Ben in Solarena with no lesson done yet, the app opened on the home tab. */
+async function openBenBeforeFirstLesson(session: E2ESession): Promise<Page> {
+  await session.service.control('/__control/home', {
+    email: BEN.email,
+    product_family: 1021,
+    lessons_done: 0,
+    status: 'S',
+  });
+  return openApp(session, SOLARENA, savedSession(BEN, '1021'), { locale: 'en-US' });
+}
+
 describe('the lesson road in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   it('a course edition: home → lesson → submit → bridge → correction → back home', async () => {
-    await session.service.control('/__control/home', {
-      email: BEN.email,
-      product_family: 1021,
-      lessons_done: 0,
-      status: 'S',
-    });
-    const page = await openApp(session, SOLARENA, savedSession(BEN, '1021'), { locale: 'en-US' });
+    const page = await openBenBeforeFirstLesson(session);
     const faults = collectFaults(page);
     await press(page, LESSONS_IDS.homeLessonButton);
     await frame(page).locator('h1').first().waitFor({ timeout: 20_000 });
@@ -114,13 +104,7 @@ describe('the lesson road in the browser', () => {
   });
 
   it("the bridge's slow and given-up states, and the way home", async () => {
-    await session.service.control('/__control/home', {
-      email: BEN.email,
-      product_family: 1021,
-      lessons_done: 0,
-      status: 'S',
-    });
-    const page = await openApp(session, SOLARENA, savedSession(BEN, '1021'), { locale: 'en-US' });
+    const page = await openBenBeforeFirstLesson(session);
     await press(page, LESSONS_IDS.homeLessonButton);
     await frame(page).locator('input[name="answer_1"]').waitFor({ timeout: 20_000 });
     await session.service.control('/__control/lessons', { email: BEN.email, product_family: 1021, document_misses: 5 });

@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SETTINGS_IDS } from '@/settings/testIds';
 
 import { ANA, collectFaults, followAddress, inFront, openApp, savedSession } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 const EDITION = 'com.tandora.bellaroux';
 
 type Reception = Record<string, unknown> & { days: Record<string, number> };
 
 describe('lesson and notification settings in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   async function stored(): Promise<Reception> {
     const response = await fetch(`${session.service.origin}/__control/push?email=${encodeURIComponent(ANA.email)}`);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,7 @@ import { LESSONS_IDS } from '@/lessons/testIds';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 import { ANA, ELI, inFront, openApp, savedSession, shownRoute } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 const COURSE_EDITION = 'com.tandora.bellaroux';
 const TUTOR_EDITION = 'com.tandora.dialoq';
@@ -17,16 +17,7 @@ async function keysIn(page: Page): Promise<string> {
 }
 
 describe('start-up in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   it('a fresh start lands on "Onboarding"', async () => {
     const page = await openApp(session, COURSE_EDITION);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { appAddress, collectFaults, inFront, openApp } from './support/app';
 import { editionRun, runStorage, type EditionRun } from './support/editions';
-import { startSession, type E2ESession } from './support/session';
+import { useSession, type E2ESession } from './support/session';
 
 /** The tab buttons in their order on the bar, with their labels. */
 async function tabBar(page: Page): Promise<{ tab: string; label: string }[]> {
@@ -57,13 +57,7 @@ async function start(session: E2ESession, run: EditionRun, locale = run.locale) 
 }
 
 describe('app shell in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useSession();
 
   it('a course edition in English: the tab labels, each tab header and the stack headers', async () => {
     const run = editionRun('bellaroux');

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SIGN_IN_IDS } from '../src/onboarding/testIds';
-import { ANA, collectFaults, followAddress, inFront, openApp, shownRoute } from './support/app';
-import { startSession, type E2ESession } from './support/session';
+import { SIGN_IN_IDS } from '@/onboarding/testIds';
+
+import { ANA, collectFaults, followAddress, inFront, openApp, requestsTo, shownRoute } from './support/app';
+import { useSession, type E2ESession } from './support/session';
 
 const COURSE_EDITION = 'com.tandora.bellaroux';
 const REGISTRATION = '/m/17/registration.json';
@@ -25,22 +26,8 @@ async function submitEmail(page: Page, email: string): Promise<void> {
   await inFront(page, SIGN_IN_IDS.emailSubmit).first().click();
 }
 
-async function requestCount(session: E2ESession, path: string): Promise<number> {
-  const response = await fetch(`${session.service.origin}/__control/requests?path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as unknown[]).length;
-}
-
 describe('sign-in in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  afterEach(async () => {
-    await session.service.control('/__control/reset');
-  });
+  const session = useSession({ resetAfterEach: true });
 
   it('register by e-mail: the verification screen, then the confirmation link opens the weekly challenge', async () => {
     const page = await openAuth(session, 'authType=register&showEmailSignUpOnly=true');
@@ -88,7 +75,7 @@ describe('sign-in in the browser', () => {
     await inFront(page, SIGN_IN_IDS.emailInput).first().press('Enter');
     await inFront(page, SIGN_IN_IDS.verifyEmail).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(300);
-    assert.equal(await requestCount(session, REGISTRATION), 1);
+    assert.equal((await requestsTo(session, REGISTRATION)).length, 1);
   });
 
   it('a course that asks for the learner’s language registers with the language picked', async () => {

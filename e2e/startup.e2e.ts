@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 describe('web build', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useSession();
 
   it('is served with the API from one origin', async () => {
     const page = await session.open('/?bundleId=com.tandora.bellaroux');

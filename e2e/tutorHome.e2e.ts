@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 import { ELI, collectFaults, inFront, openApp, savedSession } from './support/app';
 import { editionRun } from './support/editions';
-import { startSession, type E2ESession } from './support/session';
+import { useSession } from './support/session';
 
 const SHOTS = process.env.TUTOR_HOME_SHOTS;
 
 describe('the tutor edition home in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useSession();
 
   // Eli's thread holds 60 messages, far more than the window: the list scrolls, the page does not.
   it('keeps the header and the input row inside a phone window over a long thread', async () => {

@@ -1,62 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TUTOR_IDS } from '@/tutor/testIds';
 
-import { ANA, collectFaults, followAddress, inFront, openApp, savedRecord, savedSession } from './support/app';
-import { chromiumPath } from './support/chromium';
+import { inFront, openChatRoom, requestsTo } from './support/app';
 import { editionRun } from './support/editions';
-import type { E2ESession } from './support/session';
-import { startStandIn } from './support/standIn';
+import { useSession, type SessionSetup } from './support/session';
 
 const SHOTS = process.env.VOICE_SHOTS;
 const TRANSCRIPT = 'Je voudrais un café, s’il vous plaît.';
 
 // Chromium's fake microphone and fake permission prompt; reply audio may start without a gesture.
-const VOICE_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-dev-shm-usage',
-  '--use-fake-ui-for-media-stream',
-  '--use-fake-device-for-media-stream',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
-async function startVoiceSession(): Promise<E2ESession> {
-  const service = await startStandIn();
-  let browser: Browser;
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: VOICE_FLAGS });
-  } catch (error) {
-    await service.stop();
-    throw error;
-  }
-  return {
-    browser,
-    service,
-    async open(path = '/', options = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: options.locale,
-        permissions: ['microphone'],
-      });
-      const page = await context.newPage();
-      await page.goto(`${service.origin}${path}`);
-      return page;
-    },
-    async close() {
-      await browser.close();
-      await service.stop();
-    },
-  };
-}
+const VOICE_SETUP: SessionSetup = {
+  browserArgs: [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+  viewport: { width: 390, height: 844 },
+  permissions: ['microphone'],
+};
 
 type PlayerState = { src: string | null; playing: boolean; playbackRate: number; loads: number };
 
@@ -101,22 +66,12 @@ async function holdRecord(page: Page, ms: number, dx = 0): Promise<void> {
 }
 
 describe('voice in a lesson chat room in the browser', () => {
-  let session: E2ESession;
-  before(async () => {
-    session = await startVoiceSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  const session = useSession(VOICE_SETUP);
 
   it('plays the replies in turn and sends a held recording as the learner’s message', async () => {
     const run = editionRun('verbalto');
-    const storage = { ...savedSession(ANA, '4'), chat: savedRecord({ idruvioChatRoom: 7001 }) };
-    const page = await openApp(session, run.bundleId, storage, { locale: 'en-US' });
-    const faults = collectFaults(page);
+    const { page, faults } = await openChatRoom(session, run.bundleId, 'en-US');
     try {
-      await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
-      await followAddress(page, '/RuvioChat', run.bundleId);
       // The room asks for its intro first; its audio waits until the intro is closed.
       await inFront(page, TUTOR_IDS.consentOk).click({ timeout: 10_000 });
       await inFront(page, TUTOR_IDS.assistantMessage).first().waitFor({ timeout: 10_000 });
@@ -168,10 +123,7 @@ describe('voice in a lesson chat room in the browser', () => {
       await page.getByText('Merci, c’était super. À la prochaine leçon !').waitFor({ timeout: 10_000 });
 
       // One upload: the deleted recording never left the page.
-      const answer = await fetch(
-        `${session.service.origin}/__control/requests?path=/t/api/v1/chat-room/7001/transcribe-audio`,
-      );
-      assert.equal(((await answer.json()) as unknown[]).length, 1);
+      assert.equal((await requestsTo(session, '/t/api/v1/chat-room/7001/transcribe-audio')).length, 1);
       assert.deepEqual(faults, []);
     } finally {
       await page.context().close();
@@ -181,11 +133,8 @@ describe('voice in a lesson chat room in the browser', () => {
   // Ana's room has ended in the test above, with more messages than the screen holds.
   it('keeps the input row inside the window in a long finished room, in French', async () => {
     const run = editionRun('bellaroux');
-    const storage = { ...savedSession(ANA, '4'), chat: savedRecord({ idruvioChatRoom: 7001 }) };
-    const page = await openApp(session, run.bundleId, storage, { locale: 'fr-FR' });
+    const { page } = await openChatRoom(session, run.bundleId, 'fr-FR', '/RuvioChat?isOpeningFromPreviousLessons=true');
     try {
-      await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
-      await followAddress(page, '/RuvioChat?isOpeningFromPreviousLessons=true', run.bundleId);
       await inFront(page, TUTOR_IDS.userMessage).first().waitFor({ timeout: 10_000 });
       await page.getByText(TRANSCRIPT).first().waitFor({ timeout: 5_000 });
       const row = await inFront(page, TUTOR_IDS.chatInputRow).boundingBox();

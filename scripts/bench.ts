@@ -85,10 +85,10 @@ function mainWebBundle(distDir: string): WebBundle {
   // What the page itself loads; every other file there is a chunk loaded later.
   const scripts = pageScripts(fs.readFileSync(path.join(distDir, 'index.html'), 'utf8'));
   if (scripts.length === 0) throw new Error(`no bundle named in ${distDir}/index.html`);
-  const code = Buffer.concat(scripts.map((file) => fs.readFileSync(path.join(dir, file))));
+  const files = scripts.map((file) => fs.readFileSync(path.join(dir, file)));
   return {
-    raw: code.length,
-    gzip: scripts.reduce((sum, file) => sum + gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length, 0),
+    raw: files.reduce((sum, code) => sum + code.length, 0),
+    gzip: files.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0),
   };
 }
 

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Learner } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
+import { formOf } from '../http/formOf';
 import { MOBILE } from '../http/paths';
 import type { RouteModule } from './types';
 
@@ -99,18 +100,6 @@ const THEMES: readonly { label: string; left: string; right: string }[] = [
   { label: 'Économie', left: 'Pas du tout', right: 'Passionnément' },
 ];
 const THEME_DEFAULT = 2;
-
-type Form = Record<string, string | undefined>;
-
-function formOf(request: FastifyRequest): Form {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null) return {};
-  const form: Form = {};
-  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
-    form[name] = Array.isArray(value) ? String(value.at(-1)) : typeof value === 'string' ? value : undefined;
-  }
-  return form;
-}
 
 function langOf(request: FastifyRequest): Lang {
   const lang = readCommonHeaders(request).deviceLanguage.slice(0, 2).toLowerCase();

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { DataStore } from '../data/createDataStore';
 import type { Learner } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
+import { formOf, type Form } from '../http/formOf';
 import { MOBILE } from '../http/paths';
 import type { RouteModule } from './types';
 
@@ -27,18 +28,6 @@ const SOCIAL_TOKEN_PREFIX = 'demo-social:';
 /** The sign-in kind of Sign in with Apple. */
 const APPLE = 3;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-type Form = Record<string, string | undefined>;
-
-function formOf(request: FastifyRequest): Form {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null) return {};
-  const form: Form = {};
-  for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
-    form[name] = Array.isArray(value) ? String(value[0]) : typeof value === 'string' ? value : undefined;
-  }
-  return form;
-}
 
 function emailOfSocialToken(token: string | undefined): string | undefined {
   return token?.startsWith(SOCIAL_TOKEN_PREFIX) ? token.slice(SOCIAL_TOKEN_PREFIX.length) : undefined;

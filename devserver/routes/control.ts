@@ -21,6 +21,10 @@ function readOn(body: unknown): boolean | undefined {
  * - POST seed ({learners, products, …}): a new seed, then reset;
  * - POST fail ({path, times, status?, body?}): the next tries of a path fail, then it answers normally;
  * - POST hang ({path, times}): the next tries of a path are taken in and never answered;
+ * - POST delay ({path, ms, times?}): the next `times` (1) requests to `path` wait `ms` (at most
+ *   10 s) before they are answered, so that a test can press again while one runs;
+ * - POST drop ({path, method?, times}): the next `times` requests to `path` (of that method) get
+ *   no answer at all: the connection is closed, as a lost network would;
  * - GET|DELETE requests (?path=): the requests received so far;
  * - any method on echo: the request as received (method, path, query, headers, the common
  *   headers as the service reads them, body).
@@ -80,6 +84,26 @@ export const controlRoutes: RouteModule = {
         return reply.code(400).send({ error: 'expected {path: "/…", times: n}' });
       }
       control.hangTimes(body.path, times);
+      return { ok: true };
+    });
+
+    app.post(`${CONTROL}/delay`, async (request, reply) => {
+      const body = request.body;
+      const ms = isRecord(body) ? Number(body.ms) : NaN;
+      const times = isRecord(body) ? Number(body.times ?? 1) : NaN;
+      if (!isRecord(body) || typeof body.path !== 'string' || !(ms >= 0 && ms <= 10_000) || !Number.isInteger(times)) {
+        return reply.code(400).send({ error: 'expected {path: "/…", ms: 0…10000, times?: n}' });
+      }
+      control.delayTimes(body.path, ms, times);
+      return { ok: true };
+    });
+
+    app.post(`${CONTROL}/drop`, async (request, reply) => {
+      const body = request.body;
+      if (!isRecord(body) || typeof body.path !== 'string' || typeof body.times !== 'number') {
+        return reply.code(400).send({ error: 'expected {path, method?, times}' });
+      }
+      control.dropTimes(body.path, typeof body.method === 'string' ? body.method : '*', body.times);
       return { ok: true };
     });
 

@@ -4,11 +4,9 @@ import type { DataStore } from '../data/createDataStore';
 import type { ChatRoom, StoredChatMessage, TutorThread } from '../data/conversationTypes';
 import type { Learner } from '../data/types';
 import { readCommonHeaders } from '../http/commonHeaders';
+import { isRecord } from '../http/isRecord';
 import { originOf } from './home';
 import type { RouteModule } from './types';
-import { isRecord } from '../http/isRecord';
-
-export { isRecord };
 
 /**
  * What the lesson chat rooms and the tutor threads share: messages as the app receives them,

@@ -1,15 +1,10 @@
+import { isRecord } from '../http/isRecord';
 import { CONTROL } from '../http/paths';
 import { DAY_FIELDS, receptionOf } from './push';
 import type { RouteModule } from './types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Test switch of the reception settings (the record itself is served by `push.ts`):
- * - POST /__control/drop ({path, method?, times}): the next `times` requests to `path` (of that
- *   method) get no answer at all: the connection is closed, as a lost network would;
  * - POST /__control/reception-record ({email, product_family?, record: {...}}): lays `record` over
  *   the learner's record of that course (their own course by default); `null` removes a member
  *   (a course without a not-spicy mode), `days` is merged flag by flag. Answers the record.
@@ -17,28 +12,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export const lessonSettingsRoutes: RouteModule = {
   name: 'lessonSettings',
   register(app, { store }) {
-    const drops = new Map<string, number>();
-    const dropKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
-    app.addHook('onRequest', async (request, reply) => {
-      const path = request.url.split('?')[0];
-      if (path === `${CONTROL}/reset`) drops.clear();
-      for (const key of [dropKey(request.method, path), dropKey('*', path)]) {
-        const left = drops.get(key) ?? 0;
-        if (left <= 0) continue;
-        drops.set(key, left - 1);
-        request.raw.socket.destroy();
-        return reply.hijack();
-      }
-    });
-    app.post(`${CONTROL}/drop`, async (request, reply) => {
-      const body = request.body;
-      if (!isRecord(body) || typeof body.path !== 'string' || typeof body.times !== 'number') {
-        return reply.code(400).send({ error: 'expected {path, method?, times}' });
-      }
-      drops.set(dropKey(typeof body.method === 'string' ? body.method : '*', body.path), body.times);
-      return { ok: true };
-    });
-
     app.post(`${CONTROL}/reception-record`, async (request, reply) => {
       const body = request.body;
       const email = isRecord(body) && typeof body.email === 'string' ? body.email : undefined;

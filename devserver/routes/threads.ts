@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DataStore } from '../data/createDataStore';
 import type { TutorThread } from '../data/conversationTypes';
-import { isRecord, newMessage, replyTo, signedInLearner, toAppMessage, wholeNumber } from './conversationMessages';
+import { isRecord } from '../http/isRecord';
+import { newMessage, replyTo, signedInLearner, toAppMessage, wholeNumber } from './conversationMessages';
 import type { RouteModule } from './types';
 
 const V2 = '/t/api/v2/ruvio/threads';

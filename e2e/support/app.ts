@@ -1,14 +1,18 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_LEARNERS, type DemoLearner } from '@devserver/data/seed';
 import { MENU_IDS } from '@/app/menu/testIds';
-import { FIRST_RUN_IDS, SIGN_IN_IDS } from '@/onboarding/testIds';
+import { COURSES_IDS, FIRST_RUN_IDS, SIGN_IN_IDS, courseCardId, levelCardId } from '@/onboarding/testIds';
 import type { E2ESession, OpenOptions } from './session';
 
 export type { DemoLearner };
 
 export const ANA: DemoLearner = DEMO_LEARNERS.ana;
+export const BEN: DemoLearner = DEMO_LEARNERS.ben;
 export const ELI: DemoLearner = DEMO_LEARNERS.eli;
+export const FAY: DemoLearner = DEMO_LEARNERS.fay;
 
 /** One saved section as the app writes it to the browser's storage: each field as JSON text, version 1. */
 export function savedRecord(fields: Record<string, unknown>): string {
@@ -112,6 +116,48 @@ export async function followAddress(page: Page, path: string, bundleId: string):
     window.history.replaceState(null, '', next);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, address);
+}
+
+/**
+ * Opens Ana's chat room 7001 in an edition: the app starts on the home tab, then moves to
+ * `roomPath` (a /RuvioChat address). Faults are collected from the first load on.
+ */
+export async function openChatRoom(
+  session: E2ESession,
+  bundleId: string,
+  locale: string,
+  roomPath = '/RuvioChat',
+): Promise<{ page: Page; faults: string[] }> {
+  const storage = { ...savedSession(ANA, '4'), chat: savedRecord({ idruvioChatRoom: 7001 }) };
+  const page = await openApp(session, bundleId, storage, { locale });
+  const faults = collectFaults(page);
+  try {
+    await page.waitForFunction(() => window.location.pathname === '/BottomNav/Home', undefined, { timeout: 20_000 });
+    await followAddress(page, roomPath, bundleId);
+  } catch (error) {
+    await page.context().close();
+    throw error;
+  }
+  return { page, faults };
+}
+
+/**
+ * The stepped course choice: the course's card, then its level (the level step names the course's
+ * language on its stamp), then the first name.
+ */
+export async function chooseCourse(
+  page: Page,
+  choice: { course: number; language: RegExp; level: string; firstName: string },
+): Promise<void> {
+  await press(page, courseCardId(choice.course));
+  await inFront(page, levelCardId(choice.level)).first().waitFor({ timeout: 20_000 });
+  assert.match(await inFront(page, COURSES_IDS.languageStamp).first().innerText(), choice.language);
+  await press(page, levelCardId(choice.level));
+
+  const input = inFront(page, COURSES_IDS.userNameInput).first();
+  await input.waitFor({ timeout: 20_000 });
+  await input.fill(choice.firstName);
+  await press(page, COURSES_IDS.userNameSubmit);
 }
 
 /** Waits for the control in front with `testId` and presses it. */

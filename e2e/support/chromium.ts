@@ -28,11 +28,12 @@ const FLAGS = [
   '--disable-dev-shm-usage',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+/** Launches Chromium headless with the flags above and `extraArgs` after them. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // Playwright gives every launch a fresh, throw-away profile.
-    args: FLAGS,
+    args: [...FLAGS, ...extraArgs],
   });
 }
