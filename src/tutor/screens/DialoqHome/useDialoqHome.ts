@@ -23,7 +23,7 @@ import { requestATTIfNeeded } from '@/core/storeLinks';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import { getNotification, releaseNotificationHandler } from '@/ui/push';
-import { useAppStateValue } from '@/tutor/components/useAppActive';
+import { useAppStateValue } from '@/tutor/components/useAppStateValue';
 import { planThreadMerge } from '@/tutor/screens/DialoqHome/planThreadMerge';
 
 /** Steps of the tutor edition's first run before the notification step. */
