@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { whiteColor } from '@/ui/theme';
 import { LoadingDots } from '@/tutor/components/LoadingDots';
 import { SoundWave } from '@/tutor/components/SoundWave';
-import { useAppStateValue } from '@/tutor/components/useAppActive';
+import { useAppStateValue } from '@/tutor/components/useAppStateValue';
 import { TUTOR_IDS } from '@/tutor/testIds';
 
 const RED = '#E90000';

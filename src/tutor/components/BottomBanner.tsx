@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idruvioChatRoomSelector, rateThumbsUpSelector, setRate } from '@/core/chat/chatSlice';
 import { rateRoomThumbs } from '@/core/chat/conversationRatings';
-import { goBridgeOrGoBack, type BridgeNavigation } from '@/core/chat/goBridgeOrGoBack';
+import { goBridgeOrGoBack } from '@/core/chat/goBridgeOrGoBack';
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { showAlert } from '@/platform/alert';
@@ -63,7 +63,7 @@ export function BottomBanner({ isOpeningFromPreviousLessons = false }: { isOpeni
 
   const notNowButton = (
     <TouchableOpacity
-      onPress={() => goBridgeOrGoBack(isOpeningFromPreviousLessons, navigation as unknown as BridgeNavigation)}
+      onPress={() => goBridgeOrGoBack(isOpeningFromPreviousLessons, navigation)}
       testID={TUTOR_IDS.bannerSkip}
     >
       <Text style={[sharedStyles.regularText, styles.skip]}>{intl.formatMessage({ id: 'skipRating' })}</Text>

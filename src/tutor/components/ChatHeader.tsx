@@ -71,7 +71,6 @@ export function ChatHeader({ isOpeningFromPreviousLessons = false }: { isOpening
           <HamburgerButton
             icon="close"
             onPress={close}
-            extraStyle={styles.transparent}
             testID={TUTOR_IDS.chatClose}
             accessibilityLabel={intl.formatMessage({ id: 'closeConversationLabel' })}
           />
@@ -89,7 +88,7 @@ export function ChatHeader({ isOpeningFromPreviousLessons = false }: { isOpening
       </View>
       <WarningTooltip />
       <SettingsModal modalVisible={settingsShown} hideModal={() => setSettingsShown(false)} />
-      <FeedbackModal modalVisible={ratingShown} hideModal={() => setRatingShown(false)} isAppRating={false} />
+      <FeedbackModal modalVisible={ratingShown} hideModal={() => setRatingShown(false)} />
     </View>
   );
 }
@@ -101,7 +100,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   right: { flexDirection: 'row' },
   skip: { paddingHorizontal: '4%' },
-  transparent: {},
   character: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   avatar: { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2, backgroundColor: whiteColor },
   name: { fontFamily: fontSemiBold, fontSize: isTablet() ? 22 : 17, color: '#000' },

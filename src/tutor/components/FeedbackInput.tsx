@@ -6,7 +6,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { idruvioChatRoomSelector } from '@/core/chat/chatSlice';
 import { commentRoom } from '@/core/chat/conversationRatings';
-import { goBridgeOrGoBack, type BridgeNavigation } from '@/core/chat/goBridgeOrGoBack';
+import { goBridgeOrGoBack } from '@/core/chat/goBridgeOrGoBack';
 import { screenHeight } from '@/core/device';
 import { useAppSelector } from '@/core/store/store';
 import { showAlert } from '@/platform/alert';
@@ -42,7 +42,7 @@ export function FeedbackInput({
     [],
   );
 
-  const leave = () => goBridgeOrGoBack(isOpeningFromPreviousLessons, navigation as unknown as BridgeNavigation);
+  const leave = () => goBridgeOrGoBack(isOpeningFromPreviousLessons, navigation);
 
   const sendFeedbackAndShowBridge = async () => {
     if (sending.current || sent) return;

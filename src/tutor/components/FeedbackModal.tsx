@@ -19,7 +19,7 @@ import { TUTOR_IDS } from '@/tutor/testIds';
 /** The modal closes this long after a comment was posted. */
 export const FEEDBACK_CLOSE_DELAY = 1000;
 
-export type FeedbackModalProps = { modalVisible: boolean; hideModal: () => void; isAppRating?: boolean };
+export type FeedbackModalProps = { modalVisible: boolean; hideModal: () => void };
 
 /** The thread session's rating: thumbs, an optional comment, and the store review after a thumbs up when asked. */
 export function FeedbackModal({ modalVisible, hideModal }: FeedbackModalProps) {

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { RecordGradient } from '@/tutor/components/RecordGradient';
 import { TUTOR_IDS } from '@/tutor/testIds';
 import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
 
@@ -21,8 +21,6 @@ export type LoadingDotsProps = {
   backgroundColor?: string;
 };
 
-const DOT_COLORS = ['#270475', '#BB4D95', '#F37357'] as const;
-const DOT_STOPS = [0.1484, 0.6042, 0.894] as const;
 const FADE_MS = 500;
 const MOVE_MS = 500;
 const STAGGER_MS = 100;
@@ -115,13 +113,7 @@ export function LoadingDots({
             (components[k] ?? null)
           ) : (
             <View style={[dotStyle, styles.clip]}>
-              <LinearGradient
-                colors={DOT_COLORS}
-                locations={DOT_STOPS}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={StyleSheet.absoluteFill}
-              />
+              <RecordGradient />
             </View>
           )}
         </Animated.View>

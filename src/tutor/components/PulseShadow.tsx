@@ -1,13 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/core/device';
+import { RecordGradient } from '@/tutor/components/RecordGradient';
 import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
 
-/** The record button's gradient: three colours, left to right. */
-export const RECORD_GRADIENT = ['#270475', '#BB4D95', '#F37357'] as const;
-export const RECORD_GRADIENT_STOPS = [0.1484, 0.6042, 0.894] as const;
 const STEP_MS = 400;
 
 export type PulseShadowProps = {
@@ -27,13 +24,7 @@ function Disc({ ratio, opacity }: { ratio: number; opacity: Animated.Value }) {
       pointerEvents="none"
       style={[styles.disc, { width: side, height: side, borderRadius: side / 2, opacity }]}
     >
-      <LinearGradient
-        colors={RECORD_GRADIENT}
-        locations={RECORD_GRADIENT_STOPS}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <RecordGradient />
     </Animated.View>
   );
 }

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,7 +7,8 @@ import { INPUT_WRITTEN_AUDIO, type InputMethod } from '@/core/api/ApiOralChat';
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
 import { whiteColor } from '@/ui/theme';
 import { BlinkingDot } from '@/tutor/components/BlinkingDot';
-import { PulseShadow, RECORD_GRADIENT, RECORD_GRADIENT_STOPS } from '@/tutor/components/PulseShadow';
+import { PulseShadow } from '@/tutor/components/PulseShadow';
+import { RecordGradient } from '@/tutor/components/RecordGradient';
 import { Timer } from '@/tutor/components/Timer';
 import { useAnimatedNumber } from '@/tutor/components/useAnimatedNumber';
 import { useRecordButton } from '@/tutor/components/useRecordButton';
@@ -117,13 +117,7 @@ export function RecordButton({ inputMethod = INPUT_WRITTEN_AUDIO, buttonRatio, e
             animated={record.pulse}
           >
             <View style={[styles.button, circle]}>
-              <LinearGradient
-                colors={RECORD_GRADIENT}
-                locations={RECORD_GRADIENT_STOPS}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={StyleSheet.absoluteFill}
-              />
+              <RecordGradient />
               {icon}
             </View>
           </PulseShadow>

@@ -26,7 +26,7 @@ import { describeError } from '@/core/values/describeError';
 import { audioFiles } from '@/platform/audioFiles';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { crashReporter } from '@/platform/crash';
-import { useAppStateValue } from '@/tutor/components/useAppActive';
+import { useAppStateValue } from '@/tutor/components/useAppStateValue';
 import { useScreenFocus } from '@/tutor/components/useScreenFocus';
 
 /** The error bubble of a reply audio that cannot be played (a fixed English text). */
@@ -152,7 +152,6 @@ export function useAudioPlayer(): void {
           }
         } catch (error) {
           crashReporter.log(`Error pausing audio file ${describeError(error)}`);
-          console.warn(`Error pausing audio file ${describeError(error)}`);
           stop();
         }
         finishCheck();
@@ -170,7 +169,6 @@ export function useAudioPlayer(): void {
           }
         } catch (error) {
           crashReporter.log(`Error resuming audio file ${describeError(error)}`);
-          console.warn(`Error resuming audio file ${describeError(error)}`);
           stop();
         }
       })();

@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect, useIsFocused, useNavigation } from '@rea
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { addMessages, correctionBottomSheetIdSelector, messagesListSelector } from '@/core/chat/chatSlice';
+import { addMessages, messagesListSelector } from '@/core/chat/chatSlice';
 import type { ChatMessage, ChatMessageId } from '@/core/chat/chatTypes';
 import { displayMessageWithDelay } from '@/core/chat/displayMessageWithDelay';
 import { setAudioModeAndAllowRecordIOS } from '@/core/chat/setAudioModeAndAllowRecordIOS';
@@ -23,7 +23,7 @@ import { requestATTIfNeeded } from '@/core/storeLinks';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import { getNotification, releaseNotificationHandler } from '@/ui/push';
-import { useAppStateValue } from '@/tutor/components/useAppActive';
+import { useAppStateValue } from '@/tutor/components/useAppStateValue';
 import { planThreadMerge } from '@/tutor/screens/DialoqHome/planThreadMerge';
 
 /** Steps of the tutor edition's first run before the notification step. */
@@ -41,7 +41,6 @@ export function useDialoqHome() {
   const threadId = useAppSelector(selectThreadInfoId);
   const reloadCounter = useAppSelector(selectReloadThreadMessages);
   const messageList = useAppSelector(messagesListSelector);
-  const correctionBottomSheetId = useAppSelector(correctionBottomSheetIdSelector);
   const cobrandedLogo = useAppSelector(cobrandedLogoSelector);
   const { getPermissionStatus, increaseCountReview } = useNotificationPermission();
 
@@ -151,5 +150,5 @@ export function useDialoqHome() {
     [],
   );
 
-  return { flatListRef, correctionBottomSheetId, cobrandedLogo };
+  return { flatListRef, cobrandedLogo };
 }

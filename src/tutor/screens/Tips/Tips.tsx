@@ -17,9 +17,6 @@ import { TUTOR_IDS } from '@/tutor/testIds';
 /** The tips, in the order they are shown. */
 export const TIPS: readonly MessageKey[] = ['TIPS_1', 'TIPS_2', 'TIPS_3', 'TIPS_6', 'TIPS_7', 'aiDisclaimer'];
 
-const pictureOf = nonEmptyText;
-const textOf = nonEmptyText;
-
 /** How to talk with the tutor: the character, an intro and six tips. */
 export function Tips() {
   const intl = useIntl();
@@ -29,8 +26,8 @@ export function Tips() {
   useStatusBarStyle();
   // The character record comes with a room; on the tutor home before any room, the active
   // course's character stands in, so the greeting never reads "Hey, I'm !".
-  const avatar = pictureOf(ruvioData?.avatar) ?? pictureOf(productInfo?.ruvio_character_avatar);
-  const character = textOf(ruvioData?.name) ?? textOf(productInfo?.ruvio_character_name) ?? '';
+  const avatar = nonEmptyText(ruvioData?.avatar) ?? nonEmptyText(productInfo?.ruvio_character_avatar);
+  const character = nonEmptyText(ruvioData?.name) ?? nonEmptyText(productInfo?.ruvio_character_name) ?? '';
   return (
     <GradientBackground style={styles.card} testID={TUTOR_IDS.tipsScreen}>
       <SafeAreaView style={styles.screen}>
