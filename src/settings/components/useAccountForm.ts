@@ -8,7 +8,7 @@ import { fetchAccountRecord, saveAccountFields, type AccountRecord } from '@/cor
 import { setDisplayName } from '@/core/session/userSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { showAlert } from '@/platform/alert';
-import { useLatest } from '@/settings/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 import type { RootStackParamList } from '@/ui/routes/types';
 

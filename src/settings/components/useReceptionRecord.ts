@@ -7,7 +7,7 @@ import {
   type ReceptionForm,
   type ReceptionSettings,
 } from '@/core/reception';
-import { useLatest } from '@/settings/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 
 /**

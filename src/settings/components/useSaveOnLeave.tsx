@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 
 import type { ReceptionSaveResult } from '@/core/reception';
 import { showAlert } from '@/platform/alert';
-import { useLatest } from '@/settings/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { ChevronBackButton } from '@/ui/controls';
 
 /** What leaving asks of a screen: a save to run, or an alert that stops it (nothing is posted). */

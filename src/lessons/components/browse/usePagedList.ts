@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BROWSE_PAGE_SIZE } from '@/core/lessons/browseRequests';
-import { useLatest } from '@/lessons/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /** A page request: the records from `offset`, or null when no list came back. */
 export type FetchPage<T> = (offset: number) => Promise<T[] | null>;

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useLatest } from '@/lessons/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { navigateToTab, type BottomNavNavigation } from '@/ui/routes/navigateToTab';
 
 type Scrollable = { scrollTo(options: { x: number; y: number; animated: boolean }): void };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useLatest } from '@/lessons/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /** Where the banner rests out of sight, and how far up a drag closes it. */
 export const BANNER_HIDDEN_AT = -300;

@@ -31,7 +31,7 @@ import { backKey } from '@/platform/backKey';
 
 import { getWebviewUrl } from '@/lessons/components/homeRecord';
 import { useFirstLessonOpener } from '@/lessons/components/useFirstLessonOpener';
-import { useLatest } from '@/lessons/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { useBannerDrag } from '@/lessons/screens/CourseHome/useBannerDrag';
 
 /** Wait before a new account's first lesson opens. */

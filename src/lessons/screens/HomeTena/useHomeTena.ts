@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 
 import { getWebviewUrl } from '@/lessons/components/homeRecord';
 import { useFirstLessonOpener } from '@/lessons/components/useFirstLessonOpener';
-import { useLatest } from '@/lessons/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /** Tenacia's home: the poll at each focus, the first lesson at once, the lesson button. */
 export function useHomeTena() {

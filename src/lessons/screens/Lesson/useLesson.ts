@@ -32,7 +32,7 @@ import type {
   WebViewScrollEvent,
 } from '@/platform/webView';
 
-import { useLatest } from '@/lessons/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import {
   isLoadAllowed,
   isOwnDocumentLoad,

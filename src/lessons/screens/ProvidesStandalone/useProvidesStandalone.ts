@@ -14,7 +14,7 @@ import {
   toggleInterest,
   type InterestCategory,
 } from '@/lessons/components/browse/interests';
-import { useLatest } from '@/lessons/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { showAlert } from '@/platform/alert';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 import type { RootStackParamList } from '@/ui/routes/types';

@@ -9,7 +9,7 @@ import { userTokenSelector } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { appState } from '@/platform/appState';
 import { clock } from '@/platform/clock';
-import { useLatest } from '@/settings/components/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { useReadOnce, useReceptionRecord } from '@/settings/components/useReceptionRecord';
 import { useSaveOnLeave } from '@/settings/components/useSaveOnLeave';
 import { registerPushToken, removePushToken } from '@/settings/pushSettings';
