@@ -17,7 +17,6 @@ import { usePostSignInRouting } from '@/onboarding/auth/usePostSignInRouting';
 import { SocialSignButton } from '@/onboarding/components/SocialSignButton';
 
 export type AuthenticationButtonsProps = {
-  spinnerVisible: boolean;
   setSpinnerVisible: (visible: boolean) => void;
   mailButtonPressAction: () => void;
   specialStyle?: boolean;

@@ -46,7 +46,6 @@ import {
 } from '@/onboarding/screens/Courses/coursesRules';
 import { exitAppOnboardingSteps, useOnboardingSteps } from '@/onboarding/steps/onboardingSteps';
 import { CoursesHeaderBack } from '@/onboarding/screens/Courses/CoursesHeaderBack';
-import { COURSES_IDS } from '@/onboarding/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import { navigateToTab } from '@/ui/routes/navigateToTab';
@@ -55,7 +54,7 @@ import type { CoursesStackParams } from '@/ui/routes/types';
 type StackNavigation = NavigationProp<ParamListBase>;
 
 /** The fixed title of the tutor edition's failure alert, the same in every language. */
-export const TUTOR_SWITCH_ERROR_TITLE = 'Erreur';
+const TUTOR_SWITCH_ERROR_TITLE = 'Erreur';
 
 /** A switch whose activation brought no record (failed request, code refused) is a failure too. */
 class ActivationFailed extends Error {}
@@ -270,8 +269,5 @@ export function useCourses() {
     scrollRef,
     handleProductPress,
     handleDialoqProductPress,
-    handleAbortChangeProduct,
-    showUserNameScreen,
-    testIds: COURSES_IDS,
   };
 }
