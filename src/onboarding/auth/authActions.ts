@@ -204,6 +204,12 @@ export function launchPostAuthActions(args: PostAuthArgs): AppThunk<Promise<void
   };
 }
 
+/** The screens' sign-in of either kind: a log-in as `launchLoginAuthentication` runs it, or a registration. */
+export function authenticate(authType: AuthType, args: LoginUserArgs): AppThunk<Promise<AuthResult>> {
+  return async (dispatch) =>
+    authType === 'login' ? asAuthResult(await dispatch(launchLoginAuthentication(args))) : dispatch(registerUser(args));
+}
+
 /** A log-in's outcome in the shape of `AuthResult`, for the callers that handle both kinds alike. */
 export function asAuthResult(result: LoginAuthenticationResult): AuthResult {
   if (!result.success) return { success: false, error: result.error };

@@ -10,14 +10,13 @@ import { crashReporter } from '@/platform/crash';
 import { showAlert } from '@/platform/alert';
 import { appleAuthentication } from '@/platform/appleAuthentication';
 import type { RootStackParamList } from '@/ui/routes/types';
-import { asAuthResult, launchLoginAuthentication, registerUser } from '@/onboarding/auth/authActions';
+import { authenticate } from '@/onboarding/auth/authActions';
 import type { AuthType } from '@/onboarding/auth/authTypes';
 import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
 import { usePostSignInRouting } from '@/onboarding/auth/usePostSignInRouting';
 import { SocialSignButton } from '@/onboarding/components/SocialSignButton';
 
 export type AuthenticationButtonsProps = {
-  spinnerVisible: boolean;
   setSpinnerVisible: (visible: boolean) => void;
   mailButtonPressAction: () => void;
   specialStyle?: boolean;
@@ -57,22 +56,12 @@ export function AuthenticationButtons({
     run(async () => {
       setSpinnerVisible(true);
       try {
-        const result =
-          authType === 'login'
-            ? asAuthResult(await dispatch(launchLoginAuthentication({ navigation, socialSignUp, socialDict })))
-            : await dispatch(registerUser({ navigation, socialSignUp, socialDict }));
+        const result = await dispatch(authenticate(authType, { navigation, socialSignUp, socialDict }));
         if (!result.success) {
           showAlert(intl.formatMessage({ id: 'ERROR' }), result.error ?? '');
           return;
         }
-        await finishSignIn({
-          shouldVerifyEmail: result.shouldVerifyEmail,
-          isNewUser: result.isNewUser,
-          productFamily: result.productFamily,
-          email: result.email,
-          appKey: result.appKey,
-          authType,
-        });
+        await finishSignIn({ ...result, authType });
       } catch (error) {
         crashReporter.log(`Error after social sign-in : ${error instanceof Error ? error.message : String(error)}`);
         showAlert(intl.formatMessage({ id: 'ERROR' }), intl.formatMessage({ id: 'ERROR_GENERIC' }));

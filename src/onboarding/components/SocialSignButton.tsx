@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIntl } from 'react-intl';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { SOCIAL_SIGN_TYPES, type SocialSignKind } from '@/core/auth/socialSignTypes';
 import { imageSources } from '@/core/images';
@@ -10,11 +10,9 @@ import { showAlert } from '@/platform/alert';
 import { appleAuthentication, AppleSignInError } from '@/platform/appleAuthentication';
 import { googleSignIn, GoogleSignInError } from '@/platform/googleSignIn';
 import { getDeviceInfo } from '@/platform/device';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { fontBold, sharedStyles } from '@/ui/theme';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
-
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 export type SocialSignButtonProps = {
   type: SocialSignKind;

@@ -59,7 +59,6 @@ export function Auth() {
           />
         ) : (
           <AuthenticationButtons
-            spinnerVisible={auth.spinnerVisible}
             setSpinnerVisible={auth.setSpinnerVisible}
             authType={auth.authType}
             specialStyle={edition.isTandoraPlusApp}

@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crash';
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { RootStackParamList } from '@/ui/routes/types';
-import { asAuthResult, launchLoginAuthentication, registerUser } from '@/onboarding/auth/authActions';
+import { authenticate } from '@/onboarding/auth/authActions';
 import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
 import { usePostSignInRouting } from '@/onboarding/auth/usePostSignInRouting';
 import { isValidEmail } from '@/onboarding/screens/Auth/isValidEmail';
@@ -69,22 +69,12 @@ export function useAuth() {
             return;
           }
         }
-        const result =
-          authType === 'login'
-            ? asAuthResult(await dispatch(launchLoginAuthentication({ navigation, socialSignUp, email })))
-            : await dispatch(registerUser({ navigation, socialSignUp, email }));
+        const result = await dispatch(authenticate(authType, { navigation, socialSignUp, email }));
         if (!result.success) {
           errorAlert(result.error ?? '');
           return;
         }
-        await finishSignIn({
-          shouldVerifyEmail: result.shouldVerifyEmail,
-          isNewUser: result.isNewUser,
-          productFamily: result.productFamily,
-          email: result.email,
-          appKey: result.appKey,
-          authType,
-        });
+        await finishSignIn({ ...result, authType });
       } catch (error) {
         // The post-sign-in actions failed: the learner is not signed in and may try again.
         crashReporter.log(`Error after e-mail sign-in : ${error instanceof Error ? error.message : String(error)}`);

@@ -14,13 +14,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isTablet } from '@/core/device';
-import { ChevronBackButton, TavoButton, withPreventDoubleClick } from '@/ui/controls';
+import { ChevronBackButton, TavoButton } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { accentFontSemiBold, fontRegular, sharedStyles } from '@/ui/theme';
 import { truncateLabel } from '@/onboarding/screens/ChooseLang/truncateLabel';
 import { useChooseLang } from '@/onboarding/screens/ChooseLang/useChooseLang';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
 
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const tablet = isTablet();
 
 /** A new learner picks the language the registration sends, then registers. */

@@ -1,17 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { isTablet } from '@/core/device';
 import { createProductLookups } from '@/core/edition/productPictures';
 import { courseCardId } from '@/onboarding/testIds';
 import type { CourseCardProps } from '@/onboarding/screens/Courses/CoursesCardShowcase';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { fontSemiBold, sharedStyles } from '@/ui/theme';
-
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 const PILL_COLOR = '#f1f1f199';
 const CHEVRON_COLOR = '#606060';

@@ -15,13 +15,11 @@ import { resetRuvioChatData } from '@/core/chat/chatSlice';
 import { onboardingStepsSelector, setOnboardingSteps, setOnboardingTotalSteps } from '@/core/misc/miscSlice';
 import { calculateSteps } from '@/core/session/calculateSteps';
 import { ErrorType, listThreads, reloadThreadMessages, resetThreadStates } from '@/core/chat/standaloneThreadSlice';
-import { clearProductData } from '@/core/product/clearProductData';
 import { loadNewProductAndData } from '@/core/product/loadNewProductAndData';
 import {
   activeProductCodeSelector,
   allProductsSelector,
   fetchAllProductsAsyncThunk,
-  loadOnboardingProductAsyncThunk,
   productCodeSelector,
   resetAllProducts,
 } from '@/core/product/productSlice';
@@ -44,9 +42,9 @@ import {
   shownCourses,
   storeIdOf,
 } from '@/onboarding/screens/Courses/coursesRules';
+import { activateOwnedCourse, openCourseOnboarding } from '@/onboarding/screens/Courses/openCourse';
 import { exitAppOnboardingSteps, useOnboardingSteps } from '@/onboarding/steps/onboardingSteps';
 import { CoursesHeaderBack } from '@/onboarding/screens/Courses/CoursesHeaderBack';
-import { COURSES_IDS } from '@/onboarding/testIds';
 import { useEdition } from '@/ui/hooks/useEdition';
 import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
 import { navigateToTab } from '@/ui/routes/navigateToTab';
@@ -55,7 +53,7 @@ import type { CoursesStackParams } from '@/ui/routes/types';
 type StackNavigation = NavigationProp<ParamListBase>;
 
 /** The fixed title of the tutor edition's failure alert, the same in every language. */
-export const TUTOR_SWITCH_ERROR_TITLE = 'Erreur';
+const TUTOR_SWITCH_ERROR_TITLE = 'Erreur';
 
 /** A switch whose activation brought no record (failed request, code refused) is a failure too. */
 class ActivationFailed extends Error {}
@@ -124,19 +122,10 @@ export function useCourses() {
       busy.current = true;
       try {
         if (press.kind === 'switch') {
-          if (!press.alreadyActive) {
-            try {
-              await clearProductData({ dispatch });
-              const change = await loadNewProductAndData({ navigation, newProductCode: press.code, dispatch });
-              if (change.failed || change.refused) crashReporter.log(`Course switch brought no record: ${press.code}`);
-            } catch (error) {
-              crashReporter.log(`Course switch failed: ${describeError(error)}`);
-            }
-          }
+          if (!press.alreadyActive) await activateOwnedCourse(dispatch, navigation, press.code);
           navigateToTab(navigation, 'Home');
         } else {
-          await dispatch(loadOnboardingProductAsyncThunk({ navigation, newProductCode: press.code }));
-          navigation.dispatch(StackActions.push('OnboardingProduct'));
+          await openCourseOnboarding(dispatch, navigation, press.code);
         }
       } finally {
         busy.current = false;
@@ -270,8 +259,5 @@ export function useCourses() {
     scrollRef,
     handleProductPress,
     handleDialoqProductPress,
-    handleAbortChangeProduct,
-    showUserNameScreen,
-    testIds: COURSES_IDS,
   };
 }

@@ -1,10 +1,8 @@
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { isTablet, screenHeight, screenWidth } from '@/core/device';
-import { withPreventDoubleClick } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { fontBold, whiteColor } from '@/ui/theme';
-
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 
 export type LevelCardProps = {
   pressAction: () => void;

@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -11,16 +10,12 @@ import { BackHandler } from 'react-native';
 
 import { selectThreadInfoId, setUserLevel, updateUserLevel, type LevelDialoq } from '@/core/chat/standaloneThreadSlice';
 import { onboardingStepsSelector } from '@/core/misc/miscSlice';
-import { clearProductData } from '@/core/product/clearProductData';
-import { loadNewProductAndData } from '@/core/product/loadNewProductAndData';
-import { loadOnboardingProductAsyncThunk } from '@/core/product/productSlice';
 import type { ProductInfo } from '@/core/product/types';
 import { isLoggedSelector } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { describeError } from '@/core/values/describeError';
-import { crashReporter } from '@/platform/crash';
 import { useDialoqProductSwitch } from '@/onboarding/components/DialoqProductSwitch';
 import { booleanParam } from '@/onboarding/screens/Courses/coursesRules';
+import { activateOwnedCourse, openCourseOnboarding } from '@/onboarding/screens/Courses/openCourse';
 import { exitAppOnboardingSteps, goBackOnboardingSteps, useOnboardingSteps } from '@/onboarding/steps/onboardingSteps';
 import { courseLevelPress, dialoqLevelPress, levelBackKey } from '@/onboarding/screens/CoursesLevel/levelRules';
 import { useEdition } from '@/ui/hooks/useEdition';
@@ -53,17 +48,10 @@ export function useCoursesLevel() {
       const code = String(productInfo.product_family);
       try {
         if (courseLevelPress(isLogged, productInfo.is_owned) === 'onboarding') {
-          await dispatch(loadOnboardingProductAsyncThunk({ navigation, newProductCode: code }));
-          navigation.dispatch(StackActions.push('OnboardingProduct'));
+          await openCourseOnboarding(dispatch, navigation, code);
           return;
         }
-        try {
-          await clearProductData({ dispatch });
-          const change = await loadNewProductAndData({ navigation, newProductCode: code, dispatch });
-          if (change.failed || change.refused) crashReporter.log(`Course switch brought no record: ${code}`);
-        } catch (error) {
-          crashReporter.log(`Course switch failed: ${describeError(error)}`);
-        }
+        await activateOwnedCourse(dispatch, navigation, code);
         navigateToTab(navigation, 'Home');
       } finally {
         busy.current = false;

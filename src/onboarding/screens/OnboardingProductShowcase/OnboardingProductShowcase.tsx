@@ -56,7 +56,6 @@ export function OnboardingProductShowcase() {
             <AuthenticationButtons
               authType={AUTH_TYPES.REGISTER}
               specialStyle
-              spinnerVisible={spinnerVisible}
               setSpinnerVisible={setSpinnerVisible}
               mailButtonPressAction={() =>
                 navigation.navigate('Auth', { authType: AUTH_TYPES.REGISTER, showEmailSignUpOnly: true })

@@ -13,12 +13,11 @@ import { FIRST_RUN_IDS } from '@/onboarding/testIds';
 
 type Props = {
   authType: AuthType;
-  spinnerVisible: boolean;
   setSpinnerVisible: (visible: boolean) => void;
 };
 
 /** The sheet of sign-in buttons at the foot of the showcase; the legal line in register mode only. */
-export function BottomSheetAuth({ authType, spinnerVisible, setSpinnerVisible }: Props) {
+export function BottomSheetAuth({ authType, setSpinnerVisible }: Props) {
   const intl = useIntl();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (
@@ -28,7 +27,6 @@ export function BottomSheetAuth({ authType, spinnerVisible, setSpinnerVisible }:
       </Text>
       <AuthenticationButtons
         authType={authType}
-        spinnerVisible={spinnerVisible}
         setSpinnerVisible={setSpinnerVisible}
         mailButtonPressAction={() => navigation.navigate('Auth', { authType, showEmailSignUpOnly: true })}
       />

@@ -87,7 +87,6 @@ export function OnboardingShowcase() {
           />
           <BottomSheetAuth
             authType={showcase.sheetMode}
-            spinnerVisible={showcase.spinnerVisible}
             setSpinnerVisible={showcase.setSpinnerVisible}
           />
         </>

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isSmallScreen, isTablet, screenHeight, screenWidth } from '@/core/device';
 import { createProductLookups } from '@/core/edition/productPictures';
 import { imageSources } from '@/core/images';
 import { SensitiveView } from '@/platform/sensitiveView';
-import { ChevronBackButton, TavoButton, withPreventDoubleClick } from '@/ui/controls';
+import { ChevronBackButton, TavoButton } from '@/ui/controls';
+import { GuardedTouchable } from '@/ui/controls/GuardedTouchable';
 import { backgroundColor, sharedStyles } from '@/ui/theme';
 import { LoadingOverlay } from '@/onboarding/components/LoadingOverlay';
 import { useVerify } from '@/onboarding/screens/Verify/useVerify';
 import { SIGN_IN_IDS } from '@/onboarding/testIds';
 
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
 const CHECKING_GREY = '#D8D8D8';
 const TENACIA_LINK = '#2a303b';
 
