@@ -48,6 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const trimmed = language ? trimmedFile(service, language) : null;
     if (trimmed) return { type: 'sourceFile', filePath: trimmed };
   }
+  // Redux Toolkit imports Immer's ES build and React Navigation requires its CommonJS build: both
+  // get the ES one, so the bundles carry Immer once.
+  if (moduleName === 'immer') return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
     // Browsers get the WOFF2 twin of a font file, made before the export.

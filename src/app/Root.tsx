@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/GestureRoot';
-import { startFontLoad } from '@/app/startup/startFontLoad';
+import { startFontLoad } from '@/app/startup/startupFonts';
 import { findStartupLanguage, startupLanguageFound } from '@/app/startup/startupLanguage';
 import { StartupSpinner } from '@/app/startup/StartupSpinner';
 import { TavoApp } from '@/app/TavoApp';
@@ -28,7 +28,7 @@ export function Root() {
   const [userLang, setUserLang] = useState<UserLang | null>(startupLanguageFound);
 
   useEffect(() => {
-    startFontLoad();
+    startFontLoad().catch(() => undefined);
     let shown = true;
     void findStartupLanguage().then((lang) => {
       if (shown) setUserLang(lang);

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -18,7 +17,7 @@ import {
 } from '@/app/startup/startupContext';
 import { StartupSpinner } from '@/app/startup/StartupSpinner';
 import { useDeepLinkCapture } from '@/app/startup/useDeepLinkCapture';
-import { fonts } from '@/ui/theme/fonts';
+import { useStartupFonts } from '@/app/startup/startupFonts';
 import type { EditionConfig } from '@/core/edition/editionConfig';
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { UserLang } from '@/core/i18n/userLangs';
@@ -57,7 +56,7 @@ export function TavoApp({ userLang }: TavoAppProps) {
   const edition = useEdition();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [fontsLoaded, fontError] = useStartupFonts();
   // A font that cannot load falls back to the system font rather than keeping the spinner up.
   const fontsReady = fontsLoaded || fontError != null;
   const isLogged = useAppSelector(isLoggedSelector);

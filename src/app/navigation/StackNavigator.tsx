@@ -91,7 +91,8 @@ function RootStack({ initialRouteName, routes }: { initialRouteName: RootRouteNa
           key={route.name}
           name={route.name}
           component={rootScreens[route.screen]}
-          options={routeOptions(route, intl)}
+          // Worked out when the route is first shown: most routes of an edition never are.
+          options={() => routeOptions(route, intl)}
         />
       ))}
     </Stack.Navigator>

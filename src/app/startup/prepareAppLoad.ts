@@ -1,5 +1,5 @@
 import { preloadFirstScreens } from '@/app/startup/preloadFirstScreens';
-import { startFontLoad } from '@/app/startup/startFontLoad';
+import { startFontLoad } from '@/app/startup/startupFonts';
 import { findStartupLanguage } from '@/app/startup/startupLanguage';
 import { startSessionRecording } from '@/app/startup/startSessionRecording';
 import { setChatFeedback } from '@/core/chat/chatFeedback';
@@ -27,7 +27,8 @@ export function prepareAppLoad(): void {
   splashScreen.preventAutoHide().catch(() => crashReporter.log('Splash screen could not be held'));
   void startSessionRecording();
   setChatFeedback({ mediumImpact: () => void haptics.mediumImpact() });
-  startFontLoad();
+  // A failure is the app component's to report: its wait sees it too.
+  startFontLoad().catch(() => undefined);
   void findStartupLanguage();
   preloadFirstScreens();
 }

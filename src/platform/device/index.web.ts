@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-
+import { browserSystem } from '@/platform/device/browserSystem';
 import type { DeviceInfo } from '@/platform/device/types';
 
 function pageSearch(): string | undefined {
@@ -8,15 +7,18 @@ function pageSearch(): string | undefined {
 }
 
 function readDeviceInfo(): DeviceInfo {
+  const { model, systemName, systemVersion } = browserSystem(
+    typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : '',
+  );
   return {
     // A page has no bundle identifier of its own: the core picks the edition from the page
     // address's query (one web build can start as any edition) and the build settings.
     bundleId: '',
     launchQuery: pageSearch() ?? '',
     appVersion: Constants.expoConfig?.version ?? '',
-    model: Device.modelName ?? 'Browser',
-    systemName: Device.osName || 'Web',
-    systemVersion: Device.osVersion ?? '',
+    model,
+    systemName,
+    systemVersion,
     platform: 'web',
     isPad: false,
   };
