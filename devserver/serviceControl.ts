@@ -16,7 +16,6 @@ export type RecordedRequest = {
 
 /** A scripted answer given to the next tries of a path before it answers normally. */
 export type FailureRule = {
-  remaining: number;
   status: number;
   body: unknown;
 };
@@ -56,12 +55,34 @@ export type ServiceControl = {
 // The log is for tests and short demo runs; keep it bounded all the same.
 const MAX_RECORDED = 1000;
 
+/** Rules that hold for the next `times` requests of a key, then lapse. */
+function countedRules<T>() {
+  const rules = new Map<string, { value: T; remaining: number }>();
+  return {
+    set(key: string, times: number, value: T): void {
+      if (times > 0) rules.set(key, { value, remaining: Math.floor(times) });
+      else rules.delete(key);
+    },
+    /** Takes one try of the key's rule: its value, if a try is left. */
+    take(key: string): T | undefined {
+      const rule = rules.get(key);
+      if (!rule) return undefined;
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) rules.delete(key);
+      return rule.value;
+    },
+    clear(): void {
+      rules.clear();
+    },
+  };
+}
+
 export function createServiceControl(store: DataStore): ServiceControl {
   let maintenance = false;
-  const failures = new Map<string, FailureRule>();
-  const hangs = new Map<string, number>();
-  const delays = new Map<string, { ms: number; remaining: number }>();
-  const drops = new Map<string, number>();
+  const failures = countedRules<FailureRule>();
+  const hangs = countedRules<true>();
+  const delays = countedRules<number>();
+  const drops = countedRules<true>();
   const dropKey = (method: string, path: string) => `${method.toUpperCase()} ${pathOf(path)}`;
   const requests: RecordedRequest[] = [];
 
@@ -74,56 +95,21 @@ export function createServiceControl(store: DataStore): ServiceControl {
       maintenance = on;
     },
     failTimes(path, times, status = 404, body = { error: 'scripted_failure' }) {
-      const key = pathOf(path);
-      if (times > 0) failures.set(key, { remaining: Math.floor(times), status, body });
-      else failures.delete(key);
+      failures.set(pathOf(path), times, { status, body });
     },
-    takeFailure(path) {
-      const rule = failures.get(path);
-      if (!rule) return undefined;
-      rule.remaining -= 1;
-      if (rule.remaining <= 0) failures.delete(path);
-      return rule;
-    },
+    takeFailure: (path) => failures.take(path),
     hangTimes(path, times) {
-      const key = pathOf(path);
-      if (times > 0) hangs.set(key, Math.floor(times));
-      else hangs.delete(key);
+      hangs.set(pathOf(path), times, true);
     },
-    takeHang(path) {
-      const remaining = hangs.get(path);
-      if (remaining === undefined) return false;
-      if (remaining <= 1) hangs.delete(path);
-      else hangs.set(path, remaining - 1);
-      return true;
-    },
+    takeHang: (path) => hangs.take(path) ?? false,
     delayTimes(path, ms, times) {
-      const key = pathOf(path);
-      if (times > 0) delays.set(key, { ms, remaining: Math.floor(times) });
-      else delays.delete(key);
+      delays.set(pathOf(path), times, ms);
     },
-    takeDelay(path) {
-      const rule = delays.get(path);
-      if (!rule) return undefined;
-      rule.remaining -= 1;
-      if (rule.remaining <= 0) delays.delete(path);
-      return rule.ms;
-    },
+    takeDelay: (path) => delays.take(path),
     dropTimes(path, method, times) {
-      const key = dropKey(method, path);
-      if (times > 0) drops.set(key, Math.floor(times));
-      else drops.delete(key);
+      drops.set(dropKey(method, path), times, true);
     },
-    takeDrop(method, path) {
-      for (const key of [dropKey(method, path), dropKey('*', path)]) {
-        const remaining = drops.get(key);
-        if (remaining === undefined) continue;
-        if (remaining <= 1) drops.delete(key);
-        else drops.set(key, remaining - 1);
-        return true;
-      }
-      return false;
-    },
+    takeDrop: (method, path) => drops.take(dropKey(method, path)) ?? drops.take(dropKey('*', path)) ?? false,
     get requests() {
       return requests;
     },

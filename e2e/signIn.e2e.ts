@@ -104,11 +104,8 @@ describe('sign-in in the browser', () => {
     assert.match(await select.innerText(), /Español/);
     await inFront(page, SIGN_IN_IDS.chooseLangSubmit).first().click();
     await inFront(page, SIGN_IN_IDS.verifyEmail).first().waitFor({ timeout: 20_000 });
-    const response = await fetch(
-      `${session.service.origin}/__control/requests?path=${encodeURIComponent(REGISTRATION)}`,
-    );
-    const [registration] = (await response.json()) as { body: Record<string, string> }[];
-    assert.equal(registration.body.userlang, 'es');
+    const [registration] = await requestsTo(session, REGISTRATION);
+    assert.equal((registration.body as Record<string, string>).userlang, 'es');
   });
 
   it('Google sign-in through the browser twin reaches the home tab', async () => {

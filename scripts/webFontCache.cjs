@@ -142,8 +142,6 @@ function existingConversion(sourceFile) {
 module.exports = {
   CACHE_DIR,
   FONT_FILE,
-  TEXT_RANGES,
-  characterSetOf,
   convertedPath,
   existingConversion,
   iconCodePoints,
