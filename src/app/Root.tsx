@@ -19,8 +19,8 @@ import { AlertHost } from '@/platform/alert';
 /**
  * The root component: installs the HTTP traces, locks the orientation, finds the interface
  * language (each once; the app's load has usually done the last two), then builds the providers
- * around the app component: the store, the gate that waits
- * for the saved sections, the translations, the gesture root and the safe area.
+ * around the app component: the store, the gate that waits for the saved sections, the
+ * translations, the gesture root and the safe area.
  */
 export function Root() {
   usePerfTraceInterceptors();

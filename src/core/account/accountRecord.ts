@@ -1,6 +1,6 @@
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
 import type { RequestContext } from '@/core/session/selectRequestContext';
-import { isRecord } from '@/core/store/savedFieldChecks';
+import { isRecord } from '@/core/values/isRecord';
 
 /** One row of the account record: label, value and whether it accepts input. */
 export type PersonalInfoItem = { title: string; value: string; editable: boolean };

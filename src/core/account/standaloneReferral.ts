@@ -1,6 +1,6 @@
 import { API_DOMAIN, ApiObject } from '@/core/api/ApiObject';
 import type { RequestContext } from '@/core/session/selectRequestContext';
-import { isRecord } from '@/core/store/savedFieldChecks';
+import { isRecord } from '@/core/values/isRecord';
 import { crashReporter } from '@/platform/crash';
 
 /**

@@ -1,6 +1,6 @@
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
 import type { RequestContext } from '@/core/session/selectRequestContext';
-import { isRecord } from '@/core/store/savedFieldChecks';
+import { isRecord } from '@/core/values/isRecord';
 
 /** One interest theme of the form: a slider from `min_value` to `max_value`. */
 export type ThemeChoice = {

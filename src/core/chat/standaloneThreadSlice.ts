@@ -7,12 +7,13 @@ import {
   conversationRequest,
 } from '@/core/api/ApiOralChat';
 import { API_DOMAIN_NOT_MOBILE } from '@/core/api/apiDomains';
-import { isPathId, MISSING_ID } from '@/core/api/pathId';
+import { isPathId, MISSING_ID, pathSegment } from '@/core/api/pathId';
 import type { ApiAnswer, ApiFailure } from '@/core/api/types';
 import type { ChatMessage, ChatMessageId } from '@/core/chat/chatTypes';
 import { selectRequestContext, type RequestContextState } from '@/core/session/selectRequestContext';
 import { crashReporter } from '@/platform/crash';
 import { isRecord } from '@/core/values/isRecord';
+import { textOrEmpty } from '@/core/values/textOrEmpty';
 
 /** The tutor's levels, as the server spells them. */
 export const levelDialoq = {
@@ -108,20 +109,12 @@ function toLevel(value: unknown): LevelDialoq | null {
   return typeof value === 'string' && LEVELS.includes(value) ? (value as LevelDialoq) : null;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function isGiven(id: ChatMessageId | null | undefined): id is ChatMessageId {
   return id !== null && id !== undefined && id !== '';
 }
 
 function threadsAddress(path: string): string {
   return `${API_DOMAIN_NOT_MOBILE()}/t/api/${path}`;
-}
-
-function segment(id: ChatMessageId): string {
-  return encodeURIComponent(String(id));
 }
 
 function invalid(answer: ApiAnswer): ApiFailure {
@@ -151,7 +144,7 @@ export const listThreads = createListThunk<ThreadResult<ThreadListAnswer>, ListT
   async ({ activeProductCode }, { getState, rejectWithValue }) => {
     const result = await jsonRequest(
       'GET',
-      `${threadsAddress('v2/ruvio/threads')}?product_family=${encodeURIComponent(text(activeProductCode))}`,
+      `${threadsAddress('v2/ruvio/threads')}?product_family=${encodeURIComponent(textOrEmpty(activeProductCode))}`,
       getState(),
     );
     if (result.status === undefined) return rejectWithValue({ success: false, type: result.message });
@@ -189,7 +182,7 @@ export const getThreadInfo = createThreadThunk<ThreadResult<ThreadInfoAnswer>, T
   'standaloneThread/getThreadInfo',
   async ({ threadId }, { getState, rejectWithValue }) => {
     if (!isPathId(threadId)) return rejectWithValue({ ...MISSING_ID });
-    const result = await jsonRequest('GET', threadsAddress(`v2/ruvio/threads/${segment(threadId)}`), getState());
+    const result = await jsonRequest('GET', threadsAddress(`v2/ruvio/threads/${pathSegment(threadId)}`), getState());
     const outcome = threadOutcome(result);
     if (outcome.failure) {
       crashReporter.log('getThreadInfo error');
@@ -210,7 +203,7 @@ export const getThreadMessages = createThreadThunk<ThreadMessagesResult, GetThre
     { getState, rejectWithValue },
   ) => {
     if (!isPathId(threadId)) return rejectWithValue({ ...MISSING_ID });
-    let address = `${threadsAddress(`v3/ruvio/threads/${segment(threadId)}/messages`)}?limit=${encodeURIComponent(String(limit))}`;
+    let address = `${threadsAddress(`v3/ruvio/threads/${pathSegment(threadId)}/messages`)}?limit=${encodeURIComponent(String(limit))}`;
     if (refresh && isGiven(firstMessageId))
       address += `&before_idruvio_chat_message=${encodeURIComponent(String(firstMessageId))}`;
     if (refresh && isGiven(lastMessageId))
@@ -234,7 +227,7 @@ export const updateUserLevel = createThreadThunk<ThreadResult<ThreadLevelAnswer>
   'standaloneThread/updateUserLevel',
   async ({ userLevel, threadId }, { getState, rejectWithValue }) => {
     if (!isPathId(threadId)) return rejectWithValue({ ...MISSING_ID });
-    const result = await jsonRequest('POST', threadsAddress(`v2/ruvio/threads/${segment(threadId)}`), getState(), {
+    const result = await jsonRequest('POST', threadsAddress(`v2/ruvio/threads/${pathSegment(threadId)}`), getState(), {
       user_level: userLevel,
     });
     if (result.status === undefined) {

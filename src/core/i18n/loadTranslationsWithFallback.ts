@@ -14,12 +14,14 @@ export type TranslationMessages = Readonly<Record<MessageKey, string>>;
 export function loadTranslationsWithFallback(
   catalog: Readonly<Record<UserLang, LanguageTable>>,
 ): Readonly<Record<UserLang, TranslationMessages>> {
-  const base = catalog.en as Record<MessageKey, string>;
   const tables = {} as Record<UserLang, TranslationMessages>;
-  for (const lang of Object.keys(catalog) as UserLang[]) {
-    tables[lang] = Object.freeze({ ...base, ...catalog[lang] });
-  }
+  for (const lang of Object.keys(catalog) as UserLang[]) tables[lang] = overEnglish(catalog.en, catalog[lang]);
   return Object.freeze(tables);
+}
+
+/** A language's own texts laid over the English table, as one read-only table. */
+function overEnglish(english: LanguageTable, own: LanguageTable): TranslationMessages {
+  return Object.freeze({ ...(english as Record<MessageKey, string>), ...own });
 }
 
 // Each language's merged table is built on its first use; later lookups merge nothing.
@@ -34,7 +36,7 @@ export function messagesFor(lang: UserLang): TranslationMessages {
   const own = languageTexts(lang);
   let table = merged.get(own);
   if (!table) {
-    table = Object.freeze({ ...(languageTexts('en') as Record<MessageKey, string>), ...own });
+    table = overEnglish(languageTexts('en'), own);
     merged.set(own, table);
   }
   return table;

@@ -1,7 +1,7 @@
 import { API_DOMAIN, ApiObject, type ApiNavigation } from '@/core/api/ApiObject';
 import { RECEPTION_PATH } from '@/core/push/receptionSettings';
 import type { RequestContext } from '@/core/session/selectRequestContext';
-import { isRecord } from '@/core/store/savedFieldChecks';
+import { isRecord } from '@/core/values/isRecord';
 
 /** The day flags of the record, Monday first: the order in which days are listed and posted. */
 export const DAY_FIELDS = [

@@ -4,9 +4,6 @@
  */
 import { isRecord } from '@/core/values/isRecord';
 
-// The account records import it from here along with the field checks.
-export { isRecord };
-
 /** Tells whether a value read back fits a saved field. */
 export type FieldCheck = (value: unknown) => boolean;
 

@@ -24,9 +24,8 @@ export type PreloadableScreen = ComponentType<ScreenProps> & { preload(): Promis
 
 /**
  * A screen whose code loads on its first visit: the screen's background shows until then.
- * `preload` fetches it
- * ahead (start-up does so for the edition's first screens); a screen whose code is there by its
- * first showing renders at once, without the background in between.
+ * `preload` fetches it ahead (start-up does so for the edition's first screens); a screen whose
+ * code is there by its first showing renders at once, without the background in between.
  */
 export function lazyScreen(
   load: () => Promise<ScreenModule>,
