@@ -18,6 +18,7 @@ import {
   type SocialDict,
 } from '@/core/session/userSlice';
 import type { AppThunk } from '@/core/store/types';
+import { describeError } from '@/core/values/describeError';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash';
 import type { AuthType } from '@/onboarding/auth/authTypes';
@@ -72,10 +73,6 @@ export type PostAuthArgs = {
   authType: AuthType;
 };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function refused(payload: AuthThunkPayload): AuthResult {
   const errorsText = payload.rawResponse.data?.errors_text;
   return { success: false, error: typeof errorsText === 'string' ? errorsText : null };
@@ -121,7 +118,7 @@ export function registerUser(args: RegisterUserArgs): AppThunk<Promise<AuthResul
         }),
       ).unwrap();
     } catch (error) {
-      return { success: false, error: messageOf(error) };
+      return { success: false, error: describeError(error) };
     }
     if (!isAcceptedAuthAnswer(payload.rawResponse)) return refused(payload);
     const isNewUser = payload.rawResponse.data?.new_tavouser === true;
@@ -170,8 +167,8 @@ export function launchLoginAuthentication(args: LoginUserArgs): AppThunk<Promise
         appKey: result.appKey,
       };
     } catch (error) {
-      crashReporter.log(`Error in LaunchAuthentication : ${messageOf(error)}`);
-      return { success: false, error: messageOf(error) };
+      crashReporter.log(`Error in LaunchAuthentication : ${describeError(error)}`);
+      return { success: false, error: describeError(error) };
     }
   };
 }

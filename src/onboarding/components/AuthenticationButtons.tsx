@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SocialDict } from '@/core/session/userSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { describeError } from '@/core/values/describeError';
 import { crashReporter } from '@/platform/crash';
 import { showAlert } from '@/platform/alert';
 import { appleAuthentication } from '@/platform/appleAuthentication';
@@ -63,7 +64,7 @@ export function AuthenticationButtons({
         }
         await finishSignIn({ ...result, authType });
       } catch (error) {
-        crashReporter.log(`Error after social sign-in : ${error instanceof Error ? error.message : String(error)}`);
+        crashReporter.log(`Error after social sign-in : ${describeError(error)}`);
         showAlert(intl.formatMessage({ id: 'ERROR' }), intl.formatMessage({ id: 'ERROR_GENERIC' }));
       } finally {
         setSpinnerVisible(false);

@@ -6,6 +6,7 @@ import { SOCIAL_SIGN_TYPES, type SocialSignKind } from '@/core/auth/socialSignTy
 import { imageSources } from '@/core/images';
 import { getEdition } from '@/core/edition/editionConfig';
 import type { SocialDict } from '@/core/session/userSlice';
+import { describeError } from '@/core/values/describeError';
 import { showAlert } from '@/platform/alert';
 import { appleAuthentication, AppleSignInError } from '@/platform/appleAuthentication';
 import { googleSignIn, GoogleSignInError } from '@/platform/googleSignIn';
@@ -64,7 +65,7 @@ export function SocialSignButton({
       setSpinnerVisible(false);
       if (error instanceof GoogleSignInError && error.code === 'cancelled') return;
       if (error instanceof GoogleSignInError && error.code !== 'other') showError(text('ERROR_GENERIC'));
-      else showError(error instanceof Error ? error.message : String(error));
+      else showError(describeError(error));
     }
   };
 
@@ -82,7 +83,7 @@ export function SocialSignButton({
     } catch (error) {
       setSpinnerVisible(false);
       if (error instanceof AppleSignInError && error.cancelled) return;
-      showError(error instanceof Error ? error.message : String(error));
+      showError(describeError(error));
     }
   };
 

@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { describeError } from '@/core/values/describeError';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crash';
 import { useLogoutToFirstScreen } from '@/settings/components/useLogoutToFirstScreen';
@@ -22,7 +23,7 @@ export function LogoutButton({ buttonStyle, textStyle }: LogoutButtonProps) {
       try {
         await logOutToFirstScreen();
       } catch (error) {
-        crashReporter.log(`Logout failed : ${error instanceof Error ? error.message : String(error)}`);
+        crashReporter.log(`Logout failed : ${describeError(error)}`);
         showAlert(intl.formatMessage({ id: 'ERROR' }));
       }
     });

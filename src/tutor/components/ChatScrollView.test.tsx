@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { ChatMessage } from '@/core/chat/chatTypes';
 import type { EditionKey } from '@/core/edition/editionTable';
-import { startStandInService, type RunningStandInService } from '@/test/startStandInService';
+import { setUpStandInService } from '@/test/startStandInService';
 import { ChatScrollView } from '@/tutor/components/ChatScrollView';
 import { hasDayStamp, messageKey, messageKindOf } from '@/tutor/components/chatListItems';
 import { ELI_KEY, renderConversation, untilStore } from '@/test/renderConversation';
@@ -63,12 +63,7 @@ describe('day stamps (newest first)', () => {
 });
 
 describe('older thread pages', () => {
-  let service: RunningStandInService;
-  beforeAll(async () => {
-    service = await startStandInService();
-  });
-  afterAll(() => service.close());
-  beforeEach(() => service.control.reset());
+  const service = setUpStandInService();
 
   const held = (from: number, to: number): ChatMessage[] =>
     Array.from({ length: to - from + 1 }, (_, k) => ({ id: from + k, role: 'assistant', message: `m${from + k}` }));

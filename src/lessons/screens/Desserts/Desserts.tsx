@@ -47,7 +47,9 @@ export function Desserts() {
       }}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        ended ? null : <ActivityIndicator style={styles.footer} color={LESSON_COLORS.spinner} testID={BROWSE_IDS.footerSpinner} />
+        ended ? null : (
+          <ActivityIndicator style={styles.footer} color={LESSON_COLORS.spinner} testID={BROWSE_IDS.footerSpinner} />
+        )
       }
       testID={BROWSE_IDS.dessertsList}
     />

@@ -1,13 +1,5 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { isTablet, screenWidth } from '@/core/device';
@@ -66,7 +58,9 @@ export function LastLessons() {
       }}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        ended ? null : <ActivityIndicator style={styles.footer} color={LESSON_COLORS.spinner} testID={BROWSE_IDS.footerSpinner} />
+        ended ? null : (
+          <ActivityIndicator style={styles.footer} color={LESSON_COLORS.spinner} testID={BROWSE_IDS.footerSpinner} />
+        )
       }
       testID={BROWSE_IDS.lastLessonsList}
     />

@@ -25,7 +25,11 @@ export function useLastLessons() {
   const scrollIndex = useRef<number | undefined>(route.params?.itemToScrollToIndex);
 
   // The paged list asks for each page in turn, through the fetcher of the latest render.
-  const { items, ended, loadMore: loadMoreLessons } = usePagedList<PreviousLessonItem>(
+  const {
+    items,
+    ended,
+    loadMore: loadMoreLessons,
+  } = usePagedList<PreviousLessonItem>(
     (offset) => fetchPreviousLessonsPage(context, navigation, offset) as Promise<PreviousLessonItem[] | null>,
   );
 

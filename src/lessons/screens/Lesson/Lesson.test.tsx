@@ -6,7 +6,14 @@ import { crashRecorder } from '@/platform/crash/crashRecorder';
 import { ANA } from '@/test/productTestStore';
 import { setUpStandInService } from '@/test/startStandInService';
 
-import { renderRoad, routeInFront, paramsInFront, signedInState, roadNavigation } from '@/test/lessonRoadTestStack';
+import {
+  paramsInFront,
+  renderRoad,
+  roadNavigation,
+  routeInFront,
+  signedInState,
+  until,
+} from '@/test/lessonRoadTestStack';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
 jest.setTimeout(20_000);
@@ -28,14 +35,6 @@ function state(product: Partial<ProductInfo> = {}) {
   });
 }
 
-async function waitFor(condition: () => boolean, what: string) {
-  for (let i = 0; i < 1000; i += 1) {
-    if (condition()) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
 const webView = () => screen.getByTestId(LESSONS_IDS.lessonWebView);
 const documentRequests = (url: string) => service.control.requestsTo(new URL(url).pathname).length;
 
@@ -44,7 +43,7 @@ async function openLesson(url = lessonUrl(), product: Partial<ProductInfo> = {},
     { route: 'Lesson', params: { webviewUrl: url, ...(extraProps ? { extraProps } : {}) } },
     { preloadedState: state(product), edition: 'bellaroux' },
   );
-  await waitFor(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the document');
+  await until(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the document');
   return rendered;
 }
 
@@ -66,7 +65,7 @@ describe('the lesson screen', () => {
       { route: 'Lesson', params: { webviewUrl: lessonUrl() } },
       { preloadedState: state(), edition: 'bellaroux' },
     );
-    await waitFor(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the document');
+    await until(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the document');
     const props = webView().props;
     expect(props.source).toEqual({ html: expect.stringContaining('SENDBUTTON'), baseUrl: lessonUrl() });
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain('tavo-lesson-ready');
@@ -95,7 +94,7 @@ describe('the lesson screen', () => {
       );
       roadNavigation.navigate('Lesson', { webviewUrl: correctionUrl() });
     });
-    await waitFor(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the held document');
+    await until(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the held document');
     expect(webView().props.source.html).toBe('<p>held</p>');
     expect(documentRequests(correctionUrl())).toBe(0);
   });
@@ -138,9 +137,9 @@ describe('the lesson screen', () => {
   it('on the submission page starts the flow, prefetches the correction and opens the bridge', async () => {
     const { store } = await openLesson();
     moveTo(`${service.origin}/m/17/lessons/4/${IDMAIL}/L/thankyouserial/expect-feedback`);
-    await waitFor(() => routeInFront() === 'Bridge', 'the bridge');
+    await until(() => routeInFront() === 'Bridge', 'the bridge');
     expect(paramsInFront()).toEqual({ isRuvioBridge: false });
-    await waitFor(() => store.getState().lessonActions.nextActionReady, 'the correction');
+    await until(() => store.getState().lessonActions.nextActionReady, 'the correction');
     expect(store.getState().lessonActions).toMatchObject({
       nextActionType: 'correction',
       nextActionUrl: correctionUrl(),
@@ -152,14 +151,14 @@ describe('the lesson screen', () => {
   it('with the conversation switched on opens the lesson chat room, and the bridge for a correction', async () => {
     const { store } = await openLesson(lessonUrl(), { ruvio_chat_enabled: true });
     moveTo(`${service.origin}/m/17/lessons/4/${IDMAIL}/L/thankyouserial/expect-feedback`);
-    await waitFor(() => routeInFront() === 'RuvioChat', 'the chat room');
+    await until(() => routeInFront() === 'RuvioChat', 'the chat room');
     expect(store.getState().chat.idruvioChatRoom).not.toBeNull();
 
     act(() => roadNavigation.navigate('Lesson', { webviewUrl: correctionUrl() }));
-    await waitFor(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the correction');
+    await until(() => screen.queryByTestId(LESSONS_IDS.lessonWebView) !== null, 'the correction');
     const rooms = service.control.requestsTo(`/m/17/ruvio-chat-rooms/${IDMAIL}/F/get.json`).length;
     moveTo(`${service.origin}/m/17/lessons/4/${IDMAIL}/F/show-bridge/expect-nextlesson`);
-    await waitFor(() => routeInFront() === 'Bridge', 'the bridge');
+    await until(() => routeInFront() === 'Bridge', 'the bridge');
     expect(service.control.requestsTo(`/m/17/ruvio-chat-rooms/${IDMAIL}/F/get.json`).length).toBe(rooms);
   });
 
@@ -207,7 +206,7 @@ describe('the lesson screen', () => {
       { route: 'Lesson', params: { webviewUrl: lessonUrl() } },
       { preloadedState: state(), edition: 'bellaroux' },
     );
-    await waitFor(() => documentRequests(lessonUrl()) === 1, 'the first try');
+    await until(() => documentRequests(lessonUrl()) === 1, 'the first try');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId(LESSONS_IDS.lessonSpinner)).toBeTruthy();
     expect(screen.queryByTestId(LESSONS_IDS.lessonClose)).toBeNull();
@@ -220,11 +219,11 @@ describe('leaving the lesson screen', () => {
     const { store } = await openLesson(lessonUrl(), {}, { close_capsule_url: closeUrl });
     act(() => store.dispatch({ type: 'misc/setBuildLessonTrue' }));
     fireEvent.press(screen.getByTestId(LESSONS_IDS.lessonClose));
-    await waitFor(() => routeInFront() === 'Home', 'the home tab');
+    await until(() => routeInFront() === 'Home', 'the home tab');
     expect(store.getState().misc.buildLesson).toBe(false);
     expect(store.getState().lessonActions.lessonData.html).toBeNull();
     expect(service.control.requestsTo('/m/17/capsules/7/close.json')).toHaveLength(0);
-    await waitFor(() => service.control.requestsTo('/m/17/capsules/7/close.json').length > 0, 'the close post');
+    await until(() => service.control.requestsTo('/m/17/capsules/7/close.json').length > 0, 'the close post');
     expect(service.control.requestsTo('/m/17/capsules/7/close.json')[0]).toMatchObject({ method: 'POST', body: {} });
   });
 
@@ -233,7 +232,7 @@ describe('leaving the lesson screen', () => {
     await openLesson(lessonUrl(), {}, { close_capsule_url: closeUrl });
     post({ type: 'capsule_form', data: { answer: 'a' } });
     post({ type: 'capsule_form', data: { answer: 'b' } });
-    await waitFor(() => routeInFront() === 'Home', 'the close');
+    await until(() => routeInFront() === 'Home', 'the close');
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     const posts = service.control
       .requestsTo(new URL(lessonUrl()).pathname)
@@ -245,7 +244,7 @@ describe('leaving the lesson screen', () => {
   it('the vertical gesture (a pop of the card) runs the same close action', async () => {
     const { store } = await openLesson();
     act(() => roadNavigation.dispatch({ type: 'POP', payload: { count: 1 } }));
-    await waitFor(() => routeInFront() === 'Home', 'the home tab');
+    await until(() => routeInFront() === 'Home', 'the home tab');
     expect(store.getState().lessonActions.lessonData.html).toBeNull();
   });
 });

@@ -13,7 +13,6 @@ import { StickyButtonLesson } from '@/lessons/screens/Lesson/StickyButtonLesson'
 import { useLesson } from '@/lessons/screens/Lesson/useLesson';
 import { LESSONS_IDS } from '@/lessons/testIds';
 
-
 function Spinner() {
   return (
     <View style={[sharedStyles.activityIndicator, styles.spinner]} testID={LESSONS_IDS.lessonSpinner}>

@@ -73,7 +73,15 @@ export function useLesson(webView: RefObject<TavoWebViewHandle | null>) {
   const [scrollProgress, setScrollProgress] = useState(0);
 
   // Latest values for the handlers the web view and the navigation call later.
-  const latestRef = useLatest({ lessonData, chatEnabled, lessonCount, appKey, userLang, activeProductCode, lessonHost });
+  const latestRef = useLatest({
+    lessonData,
+    chatEnabled,
+    lessonCount,
+    appKey,
+    userLang,
+    activeProductCode,
+    lessonHost,
+  });
 
   // The document is fetched once per address, unless the flow already holds it.
   useEffect(() => {

@@ -7,6 +7,7 @@ import { BackHandler, type TextInput } from 'react-native';
 import { allProductsSelector, productCodeSelector, productInfoSelector } from '@/core/product/productSlice';
 import { setEmail as storeEmail } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { describeError } from '@/core/values/describeError';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crash';
 import { useEdition } from '@/ui/hooks/useEdition';
@@ -77,7 +78,7 @@ export function useAuth() {
         await finishSignIn({ ...result, authType });
       } catch (error) {
         // The post-sign-in actions failed: the learner is not signed in and may try again.
-        crashReporter.log(`Error after e-mail sign-in : ${error instanceof Error ? error.message : String(error)}`);
+        crashReporter.log(`Error after e-mail sign-in : ${describeError(error)}`);
         errorAlert(intl.formatMessage({ id: 'ERROR_GENERIC' }));
       } finally {
         setSpinnerVisible(false);

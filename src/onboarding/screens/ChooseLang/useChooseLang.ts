@@ -6,6 +6,7 @@ import { useIntl } from 'react-intl';
 import { productCodeSelector, productInfoSelector } from '@/core/product/productSlice';
 import { emailSelector } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { describeError } from '@/core/values/describeError';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crash';
 import type { RootStackParamList } from '@/ui/routes/types';
@@ -73,7 +74,7 @@ export function useChooseLang() {
         authType: 'register',
       });
     } catch (error) {
-      crashReporter.log(`Error after registration : ${error instanceof Error ? error.message : String(error)}`);
+      crashReporter.log(`Error after registration : ${describeError(error)}`);
       showAlert(errorTitle, intl.formatMessage({ id: 'ERROR_GENERIC' }));
     }
   };

@@ -104,6 +104,24 @@ describe('course list in the consolidated edition', () => {
     expect(crashRecorder.lines.some((line) => line.includes('1028'))).toBe(true);
   });
 
+  it.each([
+    { card: 'beginner', code: '1051' },
+    { card: 'intermediate', code: '1021' },
+  ] as const)('loads the course of the $card level card once while a slow load runs', async ({ card, code }) => {
+    const path = `/m/17/products/${code}.json`;
+    service.control.delayTimes(path, 800, 5);
+    render('verbalto', signedIn(BEN, '1021'));
+    fireEvent.press(await screen.findByTestId(courseCardId(1021)));
+    const level = await screen.findByTestId(levelCardId(card));
+    fireEvent.press(level);
+    // Past the button's double-press window, with the first load still on its way.
+    await new Promise((done) => setTimeout(done, 350));
+    fireEvent.press(level);
+    await waitFor(() => expect(requests(path)).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 900));
+    expect(requests(path)).toHaveLength(1);
+  });
+
   it('hides the small course and opens the level choice for a course with a beginner version', async () => {
     render('verbalto', signedIn(BEN, '1021'));
     fireEvent.press(await screen.findByTestId(courseCardId(1021)));

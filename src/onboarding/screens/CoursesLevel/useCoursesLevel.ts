@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { selectThreadInfoId, setUserLevel, updateUserLevel, type LevelDialoq } from '@/core/chat/standaloneThreadSlice';
@@ -13,6 +13,7 @@ import { onboardingStepsSelector } from '@/core/misc/miscSlice';
 import type { ProductInfo } from '@/core/product/types';
 import { isLoggedSelector } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
 import { useDialoqProductSwitch } from '@/onboarding/components/DialoqProductSwitch';
 import { booleanParam } from '@/onboarding/screens/Courses/coursesRules';
 import { activateOwnedCourse, openCourseOnboarding } from '@/onboarding/screens/Courses/openCourse';
@@ -37,27 +38,24 @@ export function useCoursesLevel() {
   const steps = useAppSelector(onboardingStepsSelector);
   const { isSpinnerVisible, registerForNewDialoqProduct } = useDialoqProductSwitch();
   // One switch at a time: a second press while a product loads would push its onboarding twice.
-  const busy = useRef(false);
+  const { run } = useInFlightGuard();
 
   useOnboardingSteps(showStep, showBackButton);
 
   const onCourseLevelPress = useCallback(
     async (productInfo: ProductInfo | undefined) => {
-      if (!productInfo || busy.current) return;
-      busy.current = true;
+      if (!productInfo) return;
       const code = String(productInfo.product_family);
-      try {
+      await run(async () => {
         if (courseLevelPress(isLogged, productInfo.is_owned) === 'onboarding') {
           await openCourseOnboarding(dispatch, navigation, code);
           return;
         }
         await activateOwnedCourse(dispatch, navigation, code);
         navigateToTab(navigation, 'Home');
-      } finally {
-        busy.current = false;
-      }
+      });
     },
-    [dispatch, isLogged, navigation],
+    [dispatch, isLogged, navigation, run],
   );
 
   const onDialoqLevelPress = useCallback(

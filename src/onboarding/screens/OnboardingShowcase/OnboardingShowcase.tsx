@@ -85,10 +85,7 @@ export function OnboardingShowcase() {
             testID={FIRST_RUN_IDS.sheetVeil}
             accessibilityLabel={intl.formatMessage({ id: 'CLOSE_SHEET' })}
           />
-          <BottomSheetAuth
-            authType={showcase.sheetMode}
-            setSpinnerVisible={showcase.setSpinnerVisible}
-          />
+          <BottomSheetAuth authType={showcase.sheetMode} setSpinnerVisible={showcase.setSpinnerVisible} />
         </>
       ) : null}
       <LoadingOverlay visible={showcase.spinnerVisible} />

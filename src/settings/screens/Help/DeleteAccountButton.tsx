@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { requestAccountDeletion } from '@/core/account/accountRecord';
+import { describeError } from '@/core/values/describeError';
 import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crash';
 import { useLogoutToFirstScreen } from '@/settings/components/useLogoutToFirstScreen';
@@ -26,7 +27,7 @@ export function DeleteAccountButton({ containerStyle = styles.container, textSty
         const accepted = await requestAccountDeletion({ appKey, userLang, activeProductCode }, navigation);
         if (accepted) await logOutToFirstScreen();
       } catch (error) {
-        crashReporter.log(`Account deletion failed : ${error instanceof Error ? error.message : String(error)}`);
+        crashReporter.log(`Account deletion failed : ${describeError(error)}`);
       }
     });
 
