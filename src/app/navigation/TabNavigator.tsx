@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useIntl } from 'react-intl';
 
 import { useNavigationEdition } from '@/app/navigation/NavigationEditionContext';
@@ -17,6 +22,12 @@ import { activeProductCodeSelector } from '@/core/product/productSlice';
 import { useAppSelector } from '@/core/store/store';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+// The navigator's own button pads its content by 5 at the sides, which across five buttons of a
+// phone cut the longer labels ("Statistiques", "Estadísticas"): the same button without that.
+const renderTabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} style={[props.style, { paddingHorizontal: 0 }]} />
+);
 
 /** The tab bar of the course editions but Tenacia: the screen of the root route "BottomNav". */
 export function TabNavigator() {
@@ -40,6 +51,7 @@ export function TabNavigator() {
       elevation: 50,
       overflow: 'visible',
     },
+    tabBarButton: renderTabButton,
     tabBarActiveTintColor: 'black',
     tabBarInactiveTintColor: 'gray',
     tabBarLabelPosition: 'below-icon',
