@@ -47,7 +47,7 @@ describe('course list, level choice and first name in the browser', () => {
     assert.deepEqual(faults, []);
   });
 
-  it('sends a tutor learner whose course has a thread straight to the tutor home', async () => {
+  it('sends a tutor learner who picks a course that has a thread straight to the tutor home', async () => {
     const page = await openApp(session, TUTOR_BUNDLE_ID, savedSession(ELI, '1187'));
     // Eli's saved course has no thread yet: the tutor home sends him on to the first step at once.
     await shownRoute(page, 'CoursesStack');

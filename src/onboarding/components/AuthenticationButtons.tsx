@@ -13,7 +13,7 @@ import { appleAuthentication } from '@/platform/appleAuthentication';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { authenticate } from '@/onboarding/auth/authActions';
 import type { AuthType } from '@/onboarding/auth/authTypes';
-import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
+import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { usePostSignInRouting } from '@/onboarding/auth/usePostSignInRouting';
 import { SocialSignButton } from '@/onboarding/components/SocialSignButton';
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import type { RootState } from '@/core/store/types';
 import { showAlert } from '@/platform/alert';
 import { useNotificationPermission } from '@/ui/hooks/useNotificationPermission';
-import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
+import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 
 /**
  * Creation of the learner's tutor thread for the active product, at the stored level, then the

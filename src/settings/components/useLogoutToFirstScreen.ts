@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
 
 import { handleLogout } from '@/core/session/handleLogout';
 import { userTokenSelector } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { useRequestContext } from '@/ui/hooks/useRequestContext';
 import type { RootStackParamList } from '@/ui/routes/types';
 
@@ -18,22 +18,12 @@ export function useLogoutToFirstScreen() {
   const dispatch = useAppDispatch();
   const context = useRequestContext();
   const token = useAppSelector(userTokenSelector);
-  const running = useRef(false);
+  const { run } = useInFlightGuard();
 
   const logOutToFirstScreen = async () => {
     const { appKey, userLang, activeProductCode } = context;
     await handleLogout(appKey, navigation, userLang, activeProductCode, token, dispatch);
     navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
-  };
-
-  const run = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
   };
 
   return { navigation, context, run, logOutToFirstScreen };

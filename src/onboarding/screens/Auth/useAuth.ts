@@ -13,7 +13,7 @@ import { crashReporter } from '@/platform/crash';
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { authenticate } from '@/onboarding/auth/authActions';
-import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
+import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { usePostSignInRouting } from '@/onboarding/auth/usePostSignInRouting';
 import { isValidEmail } from '@/onboarding/screens/Auth/isValidEmail';
 

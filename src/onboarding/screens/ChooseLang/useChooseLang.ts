@@ -11,7 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { crashReporter } from '@/platform/crash';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { registerUser } from '@/onboarding/auth/authActions';
-import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
+import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { usePostSignInRouting } from '@/onboarding/auth/usePostSignInRouting';
 
 /** One offered language: the code sent, the label shown. */

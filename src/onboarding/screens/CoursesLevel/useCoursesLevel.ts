@@ -13,7 +13,7 @@ import { onboardingStepsSelector } from '@/core/misc/miscSlice';
 import type { ProductInfo } from '@/core/product/types';
 import { isLoggedSelector } from '@/core/session/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
+import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { useDialoqProductSwitch } from '@/onboarding/components/DialoqProductSwitch';
 import { booleanParam } from '@/onboarding/screens/Courses/coursesRules';
 import { activateOwnedCourse, openCourseOnboarding } from '@/onboarding/screens/Courses/openCourse';

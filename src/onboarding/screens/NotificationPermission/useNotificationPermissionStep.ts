@@ -10,7 +10,7 @@ import { setToken } from '@/core/session/userSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { requestATTIfNeeded } from '@/core/storeLinks';
 import type { RootStackParamList } from '@/ui/routes/types';
-import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
+import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { exitAppOnboardingSteps, useOnboardingSteps } from '@/onboarding/steps/onboardingSteps';
 
 /** State and handlers of the tutor edition's notification-permission step. */

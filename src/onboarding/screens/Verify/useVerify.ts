@@ -18,7 +18,7 @@ import { mailInbox } from '@/platform/mailInbox';
 import { useEdition } from '@/ui/hooks/useEdition';
 import type { RootStackParamList } from '@/ui/routes/types';
 import { launchPostAuthActions } from '@/onboarding/auth/authActions';
-import { useInFlightGuard } from '@/onboarding/auth/useInFlightGuard';
+import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { usePostSignInRouting } from '@/onboarding/auth/usePostSignInRouting';
 
 /** State and handlers of the e-mail verification screen. */
