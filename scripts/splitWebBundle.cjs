@@ -13,7 +13,7 @@ const vm = require('node:vm');
 
 const PIECES = 3;
 const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
-// The tag the export writes for the entry script: the page's last script named index-<hash>.
+// The tag the export writes for the entry script, the page's one script named index-<hash>.
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer><\/script>/g;
 const MODULE_START = '__d(';
 
