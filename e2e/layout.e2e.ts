@@ -83,9 +83,14 @@ describe('layout figures in the browser', () => {
       await rows.first().waitFor({ timeout: 20_000 });
       const last = rows.last();
       await page.mouse.move(195, 500);
+      // A list that renders its rows as they come near keeps adding rows below the last one while
+      // it scrolls: the end is reached once the last row is inside the window and no row followed.
+      let shown = -1;
       for (let turn = 0; turn < 20; turn += 1) {
+        const count = await rows.count();
         const lastBox = await last.boundingBox();
-        if (lastBox && lastBox.y + lastBox.height <= VIEWPORTS[0].height) break;
+        if (count === shown && lastBox && lastBox.y + lastBox.height <= VIEWPORTS[0].height) break;
+        shown = count;
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(100);
       }
